@@ -1,0 +1,141 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Configuracao } from '@/config/Configuracao';
+import { alturaPct, larguraPct, medidasTela, porPerfil } from '@/config/tela';
+
+import { Icone, type TipoIcone } from './Icone';
+import { Texto } from './Texto';
+import { ToqueOnda } from './ToqueOnda';
+
+/** One action icon at the header's right, with its counter badge (hidden at 0). */
+export interface IconeAcao {
+  tipoIcone: TipoIcone;
+  icone: string;
+  acao: () => void;
+  contadorNotificacao: number;
+}
+
+interface Props {
+  titulo: string;
+  /** Runs when the navigation icon is pressed; never runs without `iconeNavegacao`. */
+  acaoBotaoNavegacao: () => void;
+  iconeNavegacao?: string;
+  tipoIconeNavegacao?: TipoIcone;
+  backgroundColor?: string;
+  iconesAcao?: readonly IconeAcao[];
+}
+
+const { cores, fonts } = Configuracao;
+const ehIos = medidasTela.perfil !== 'android';
+const ALTURA_BANDA = alturaPct(porPerfil([13, 12, 10]));
+
+/** The header band that nearly every screen begins with. */
+export function Cabecalho({
+  titulo,
+  acaoBotaoNavegacao,
+  iconeNavegacao,
+  tipoIconeNavegacao,
+  backgroundColor = cores.primaria,
+  iconesAcao,
+}: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      testID="cabecalho"
+      style={[styles.banda, { backgroundColor, paddingTop: top, height: ALTURA_BANDA + top }]}
+    >
+      <View style={styles.areaEsquerda}>
+        {iconeNavegacao !== undefined && (
+          <ToqueOnda
+            testID="cabecalho.navegacao"
+            onPress={acaoBotaoNavegacao}
+            cor={cores.fundoTela}
+            centrada
+            raioRecorte={fonts.iconeGrande * 2}
+          >
+            <Icone icone={iconeNavegacao} typeIcon={tipoIconeNavegacao} size={fonts.iconeGrande} />
+          </ToqueOnda>
+        )}
+      </View>
+      <View
+        pointerEvents="none"
+        style={[styles.areaTitulo, ehIos && styles.areaTituloCentrada, { top }]}
+      >
+        <Texto testID="cabecalho.titulo" numberOfLines={1} style={styles.titulo}>
+          {titulo}
+        </Texto>
+      </View>
+      <View style={styles.areaDireita}>
+        {iconesAcao?.map((item) => (
+          <ToqueOnda
+            key={`${item.tipoIcone}:${item.icone}`}
+            testID={`cabecalho.acao.${item.icone}`}
+            onPress={item.acao}
+            cor={cores.fundoTela}
+            centrada
+            raioRecorte={fonts.iconeGrande}
+          >
+            <View>
+              <Icone icone={item.icone} typeIcon={item.tipoIcone} size={fonts.iconeGrande} />
+              {item.contadorNotificacao !== 0 && (
+                <View testID={`cabecalho.badge.${item.icone}`} style={styles.badge}>
+                  <Texto style={styles.textoBadge}>{item.contadorNotificacao}</Texto>
+                </View>
+              )}
+            </View>
+          </ToqueOnda>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const DIAMETRO_BADGE = alturaPct(2.2);
+const LARGURA_ICONE_NAVEGACAO = fonts.iconeGrande + alturaPct(0.7 + 0.4) * 2;
+
+const styles = StyleSheet.create({
+  banda: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  areaEsquerda: {
+    flex: 1,
+    alignItems: 'flex-start',
+    minWidth: LARGURA_ICONE_NAVEGACAO,
+    marginLeft: larguraPct(1),
+    zIndex: 1,
+  },
+  // On Android the title follows the navigation icon; on iOS it stands in the bar's middle.
+  areaTitulo: {
+    position: 'absolute',
+    bottom: 0,
+    left: larguraPct(1) + LARGURA_ICONE_NAVEGACAO + larguraPct(2),
+    right: larguraPct(30),
+    justifyContent: 'center',
+  },
+  areaTituloCentrada: { left: larguraPct(25), right: larguraPct(25), alignItems: 'center' },
+  titulo: { color: cores.fonte.terciaria, fontSize: fonts.grande, fontWeight: 'normal' },
+  areaDireita: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: larguraPct(2),
+    marginRight: larguraPct(1),
+    zIndex: 1,
+  },
+  badge: {
+    position: 'absolute',
+    top: alturaPct(0.3),
+    right: larguraPct(1),
+    width: DIAMETRO_BADGE,
+    height: DIAMETRO_BADGE,
+    borderRadius: DIAMETRO_BADGE / 2,
+    backgroundColor: cores.badge.fundo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBadge: {
+    color: cores.badge.texto,
+    fontSize: fonts.miniMicro,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    lineHeight: DIAMETRO_BADGE,
+  },
+});

@@ -1,0 +1,135 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  onPress: () => void;
+  children: ReactNode;
+  /** Colour of the wave. */
+  cor: string;
+  /** How long one wave runs. */
+  duracaoMs?: number;
+  /** The wave grows from the area's centre instead of the touch point. */
+  centrada?: boolean;
+  /** Radius of the circle the wave is clipped to; by default the area's own bounds clip it. */
+  raioRecorte?: number;
+  /** Corner radius of the area, which the wave follows when no circle clips it. */
+  raioCantos?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+interface Onda {
+  id: number;
+  x: number;
+  y: number;
+  raio: number;
+  progresso: Animated.Value;
+}
+
+/**
+ * A touchable area whose touch shows an expanding wave, drawn the same way on every platform.
+ */
+export function ToqueOnda({
+  onPress,
+  children,
+  cor,
+  duracaoMs = 400,
+  centrada = false,
+  raioRecorte,
+  raioCantos = 0,
+  style,
+  testID,
+  accessibilityLabel,
+}: Props) {
+  const [ondas, setOndas] = useState<Onda[]>([]);
+  const [tamanho, setTamanho] = useState({ largura: 0, altura: 0 });
+  const proximoId = useRef(0);
+
+  const medir = (e: LayoutChangeEvent) => {
+    setTamanho({ largura: e.nativeEvent.layout.width, altura: e.nativeEvent.layout.height });
+  };
+
+  const iniciarOnda = (e: GestureResponderEvent) => {
+    const { largura, altura } = tamanho;
+    const x = centrada ? largura / 2 : e.nativeEvent.locationX;
+    const y = centrada ? altura / 2 : e.nativeEvent.locationY;
+    const raio = raioRecorte ?? Math.hypot(Math.max(x, largura - x), Math.max(y, altura - y));
+    const onda: Onda = { id: proximoId.current++, x, y, raio, progresso: new Animated.Value(0) };
+    setOndas((atuais) => [...atuais, onda]);
+    Animated.timing(onda.progresso, {
+      toValue: 1,
+      duration: duracaoMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => setOndas((atuais) => atuais.filter((o) => o.id !== onda.id)));
+  };
+
+  const centroX = tamanho.largura / 2;
+  const centroY = tamanho.altura / 2;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      onPressIn={iniciarOnda}
+      onLayout={medir}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+      <View
+        pointerEvents="none"
+        style={
+          raioRecorte === undefined
+            ? [styles.recorteArea, { borderRadius: raioCantos }]
+            : [
+                styles.recorteCirculo,
+                {
+                  left: centroX - raioRecorte,
+                  top: centroY - raioRecorte,
+                  width: raioRecorte * 2,
+                  height: raioRecorte * 2,
+                  borderRadius: raioRecorte,
+                },
+              ]
+        }
+      >
+        {ondas.map((o) => (
+          <Animated.View
+            key={o.id}
+            style={{
+              position: 'absolute',
+              backgroundColor: cor,
+              width: o.raio * 2,
+              height: o.raio * 2,
+              borderRadius: o.raio,
+              left: (raioRecorte === undefined ? o.x : o.x - centroX + raioRecorte) - o.raio,
+              top: (raioRecorte === undefined ? o.y : o.y - centroY + raioRecorte) - o.raio,
+              opacity: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
+              transform: [
+                { scale: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+              ],
+            }}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  recorteArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  recorteCirculo: { position: 'absolute', overflow: 'hidden' },
+});

@@ -1,0 +1,46 @@
+import { getLocales } from 'expo-localization';
+
+import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
+
+export type { ChaveTexto };
+export type Idioma = 'pt-BR' | 'en';
+
+export const TabelaTextos: Readonly<Record<Idioma, Readonly<Record<ChaveTexto, string>>>> = {
+  'pt-BR': TABELA_PT_BR,
+  en: TABELA_EN,
+};
+
+/**
+ * Any Portuguese device gets pt-BR and any English one gets en; every other language falls
+ * back to pt-BR, the app's own language.
+ */
+export function escolherIdioma(etiquetas: readonly string[]): Idioma {
+  const primeira = etiquetas[0]?.toLowerCase() ?? '';
+  if (primeira === 'en' || primeira.startsWith('en-')) return 'en';
+  return 'pt-BR';
+}
+
+function idiomaDoAparelho(): Idioma {
+  try {
+    return escolherIdioma(getLocales().map((l) => l.languageTag));
+  } catch {
+    return 'pt-BR';
+  }
+}
+
+/** Fixed once at start-up; the app offers no way to switch. */
+export const idioma: Idioma = idiomaDoAparelho();
+
+/** The texts of the current language, by key. */
+export const textos: Readonly<Record<ChaveTexto, string>> = TabelaTextos[idioma];
+
+/**
+ * Replaces every "{n}" with the text form of argument n (numbers in plain decimal form).
+ * A placeholder without a matching argument is left as it stands.
+ */
+export function formatarTexto(texto: string, ...args: unknown[]): string {
+  return texto.replace(/\{(\d+)\}/g, (marca, indice: string) => {
+    const i = Number(indice);
+    return i < args.length ? String(args[i]) : marca;
+  });
+}

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Configuracao } from '@/config/Configuracao';
+import { fontePadrao } from '@/config/fontePadrao';
+import { contaFirebase } from '@/services/conta/contaFirebase';
+
+import { refNavegacao } from './navegacao';
+import { manterSplash } from './splash';
+import { makeStore } from './store';
+import { TabelaCenas } from './TabelaCenas';
+
+manterSplash();
+
+// Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
+const temaPaper = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: fontePadrao } }),
+  colors: { ...MD3LightTheme.colors, primary: Configuracao.cores.primaria },
+};
+
+function iniciar() {
+  const { configuracaoFirebase, authEmulatorHost } = Configuracao.parametros;
+  contaFirebase.inicializar(configuracaoFirebase, authEmulatorHost);
+  return makeStore();
+}
+
+/** The app's root: drawn once, with one store for the life of the app. */
+export default function App() {
+  // Runs before the first draw, once per run of the app.
+  const [store] = useState(iniciar);
+  return (
+    <GestureHandlerRootView style={styles.raiz}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PaperProvider theme={temaPaper}>
+            <MenuProvider>
+              <NavigationContainer ref={refNavegacao}>
+                <TabelaCenas />
+              </NavigationContainer>
+            </MenuProvider>
+          </PaperProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+});

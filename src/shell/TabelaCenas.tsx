@@ -1,0 +1,57 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { larguraPct } from '@/config/tela';
+import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
+import TelaLogin from '@/features/login/TelaLogin';
+import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
+import TelaConta from '@/features/menu/TelaConta';
+
+import type { ParametrosCenas, ParametrosDrawer } from './cenas';
+import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
+
+const Pilha = createStackNavigator<ParametrosCenas>();
+const Drawer = createDrawerNavigator<ParametrosDrawer>();
+
+// Measured once, when the table is first shown.
+const LARGURA_DRAWER = larguraPct(80);
+
+function CenaDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="principal"
+      drawerContent={() => <ConteudoDrawer />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: LARGURA_DRAWER },
+      }}
+    >
+      <Drawer.Screen name="principal" component={TelaPrincipal} />
+      <Drawer.Screen name="conta" component={TelaConta} />
+    </Drawer.Navigator>
+  );
+}
+
+function opcoesDaCena({ route }: { route: { params?: object } }): StackNavigationOptions {
+  const transicao = (route.params as { transition?: 'default' | 'collapseExpand' } | undefined)
+    ?.transition;
+  return {
+    headerShown: false,
+    // The stack does not animate on the web unless told to.
+    animation: 'default',
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: interpoladorDaTransicao(transicao),
+    transitionSpec: especificacaoTransicao,
+  };
+}
+
+/** Every scene of the app by key; the stack starts on `login`. */
+export function TabelaCenas() {
+  return (
+    <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
+      <Pilha.Screen name="login" component={TelaLogin} />
+      <Pilha.Screen name="drawer" component={CenaDrawer} />
+    </Pilha.Navigator>
+  );
+}

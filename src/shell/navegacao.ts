@@ -1,0 +1,58 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { CenaDrawer, CenaPilha, ParametrosCenas } from './cenas';
+
+/**
+ * The navigation operations. Screens and asynchronous actions move the user only through these,
+ * always by scene key; they act on the one navigator of the app.
+ */
+export const refNavegacao = createNavigationContainerRef<ParametrosCenas>();
+
+function quandoPronto(operacao: () => void): void {
+  if (!refNavegacao.isReady()) {
+    throw new Error('The scene table is not shown yet');
+  }
+  operacao();
+}
+
+/** Pushes `cena` on the stack, with its parameters. */
+export function irPara<C extends CenaPilha>(
+  cena: C,
+  ...parametros: undefined extends ParametrosCenas[C] ? [ParametrosCenas[C]?] : [ParametrosCenas[C]]
+): void {
+  quandoPronto(() => refNavegacao.dispatch(StackActions.push(cena, parametros[0])));
+}
+
+/** Pops the top scene; the one below shows again as it was. */
+export function voltar(): void {
+  quandoPronto(() => {
+    if (refNavegacao.canGoBack()) refNavegacao.dispatch(StackActions.pop());
+  });
+}
+
+/** Empties the stack and makes `cena` its only entry; `drawer` always starts on `principal`. */
+export function resetarPara(cena: CenaPilha): void {
+  quandoPronto(() =>
+    refNavegacao.dispatch(CommonActions.reset({ index: 0, routes: [{ name: cena }] })),
+  );
+}
+
+/** Puts `cena` in the place of the current top scene. */
+export function substituirPor(cena: CenaPilha): void {
+  quandoPronto(() => refNavegacao.dispatch(StackActions.replace(cena)));
+}
+
+/** Slides the drawer in over the shown child of `drawer`. */
+export function abrirDrawer(): void {
+  quandoPronto(() => refNavegacao.dispatch(DrawerActions.openDrawer()));
+}
+
+/** Makes `filho` the shown child of `drawer` and closes the drawer. */
+export function mostrarFilhoDrawer(filho: CenaDrawer): void {
+  quandoPronto(() => refNavegacao.dispatch(DrawerActions.jumpTo(filho)));
+}

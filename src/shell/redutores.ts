@@ -1,0 +1,9 @@
+import { MenuReducer } from '@/features/menu/MenuReducer';
+
+/**
+ * The store's slices, by the name under which screens read them. Each feature registers its
+ * own slice here.
+ */
+export const redutores = {
+  MenuReducer,
+};

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { refNavegacao } from '@/shell/navegacao';
+import { makeStore, type AppStore, type RootState } from '@/shell/store';
+import { TabelaCenas } from '@/shell/TabelaCenas';
+
+interface Opcoes extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  estadoInicial?: Partial<RootState>;
+}
+
+function Provedores({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <MenuProvider>{children}</MenuProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `ui` inside the app's hosts with a fresh store; answers the store and a user-event session. */
+export function renderWithProviders(ui: ReactElement, opcoes: Opcoes = {}) {
+  const { estadoInicial, store = makeStore(estadoInicial), ...resto } = opcoes;
+  const user = userEvent.setup();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provedores store={store}>{children}</Provedores>
+  );
+  return { store, user, ...render(ui, { wrapper, ...resto }) };
+}
+
+/** Renders the whole scene table, starting on `login`, wired to the navigation operations. */
+export function renderApp(opcoes: Opcoes = {}) {
+  return renderWithProviders(
+    <NavigationContainer ref={refNavegacao}>
+      <TabelaCenas />
+    </NavigationContainer>,
+    opcoes,
+  );
+}

@@ -1,0 +1,21 @@
+// Native-module stand-ins for the app's tests, taken from what the libraries ship where they do.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Mapa = (props: object) => <View {...props} />;
+  return { __esModule: true, default: Mapa, Marker: Mapa, PROVIDER_GOOGLE: 'google' };
+});
+
+// jest-expo swaps in a stub for fetch; tests that talk to the dev services need the real one.
+const fetchNode = (globalThis as { __fetchNode?: typeof fetch }).__fetchNode;
+if (fetchNode) globalThis.fetch = fetchNode;

@@ -1,0 +1,75 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { allowAnyOrigin } from './cors';
+import { openDatabase } from './db';
+import { createPushIdGenerator } from './pushId';
+import { parseQueryString } from './querystring';
+import { apiRoutes } from './routes/api';
+import { fotosRoutes } from './routes/fotos';
+import { usuariosRoutes } from './routes/usuarios';
+import { createSupplierStore } from './supplierStore';
+import { createUserDirectory } from './userDirectory';
+import { seedDatabase } from '../seed';
+
+export interface ServerOptions {
+  /** SQLite file; created and seeded when missing. */
+  dbPath: string;
+  /** host:port of the Firebase Auth emulator that issued the users' ID tokens. */
+  authEmulatorHost: string;
+  /** The Firebase project the tokens must belong to. */
+  projectId?: string;
+  /** The address clients reach this server at, e.g. "http://127.0.0.1:4010". */
+  publicUrl: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const DEFAULT_PROJECT_ID = 'demo-lumeo';
+
+/**
+ * The Lumeo dev server: the supplier's REST service under /api, its photo
+ * store under /fotos and the user directory under /Usuarios. Returned ready
+ * to listen; closing it closes the database.
+ */
+export function buildServer(opts: ServerOptions): FastifyInstance {
+  const db = openDatabase(opts.dbPath);
+  seedDatabase(db);
+  const store = createSupplierStore(db);
+  const publicUrl = opts.publicUrl.replace(/\/+$/, '');
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    routerOptions: { querystringParser: parseQueryString },
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  allowAnyOrigin(app);
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    return reply.status(status).send({ error: status >= 500 ? 'Internal server error' : error.message });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send({ error: `Nothing at ${request.method} ${request.url.split('?')[0]}` }),
+  );
+
+  app.get('/health', async () => ({ ok: true }));
+  app.get('/', async () => ({
+    servico: 'Lumeo dev server',
+    api: `${publicUrl}/api/`,
+    fotos: `${publicUrl}/fotos/`,
+    usuarios: `${publicUrl}/Usuarios/<uid>.json?auth=<idToken>`,
+  }));
+
+  app.register(apiRoutes, { prefix: '/api', store });
+  app.register(fotosRoutes, { prefix: '/fotos', store });
+  app.register(usuariosRoutes, {
+    prefix: '/Usuarios',
+    directory: createUserDirectory(db, createPushIdGenerator()),
+    authEmulatorHost: opts.authEmulatorHost,
+    projectId: opts.projectId ?? DEFAULT_PROJECT_ID,
+  });
+
+  return app;
+}

@@ -1,3 +1,4 @@
+import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
 import { MenuReducer } from '@/features/menu/MenuReducer';
 
 /**
@@ -6,4 +7,5 @@ import { MenuReducer } from '@/features/menu/MenuReducer';
  */
 export const redutores = {
   MenuReducer,
+  CarrinhoReducer,
 };

@@ -1,0 +1,288 @@
+/**
+ * Starts Lumeo's dev services on loopback, as child processes: the Firebase
+ * Auth emulator and the Lumeo dev server (server/). `npm start`, Jest and the
+ * end-to-end runs use this, each on its own ports.
+ *
+ * Ports come from the options, else from the environment, else the defaults:
+ *   LUMEO_AUTH_PORT              Auth emulator (9099)
+ *   LUMEO_EMULATOR_HUB_PORT      emulator hub (4400)
+ *   LUMEO_EMULATOR_LOGGING_PORT  emulator logging (4500)
+ *   LUMEO_SERVER_PORT            dev server (4010)
+ *   LUMEO_DATA_DIR               SQLite file and kept accounts (<repo>/.data)
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { seedDemoAccounts, type SeededAccount } from './seed-auth';
+
+export { demoAccounts, type DemoAccount, type SeededAccount } from './seed-auth';
+
+export const PROJECT_ID = 'demo-lumeo';
+const HOST = '127.0.0.1';
+const ROOT = resolve(__dirname, '..');
+const BIN = join(ROOT, 'node_modules', '.bin');
+
+export interface DevServicesOptions {
+  authPort?: number;
+  hubPort?: number;
+  loggingPort?: number;
+  serverPort?: number;
+  /** Folder for the dev server's SQLite file and, with `persistAuth`, the emulator's accounts. */
+  dataDir?: string;
+  /** Keep the emulator's accounts across runs (import at start, export at stop) in <dataDir>/auth. */
+  persistAuth?: boolean;
+  /** Create the demo accounts (default true). */
+  seedAccounts?: boolean;
+  /** Receives the services' output lines; by default they are kept only for error reports. */
+  onOutput?: (service: ServiceName, line: string) => void;
+  /** How long to wait for both services to answer (default 90 s). */
+  startTimeoutMs?: number;
+}
+
+export interface DevServices {
+  /** e.g. "http://127.0.0.1:4010", without a trailing slash. */
+  serverUrl: string;
+  /** host:port, as `connectAuthEmulator` and the dev server take it. */
+  authEmulatorHost: string;
+  projectId: string;
+  /** The demo accounts with their uids (empty when `seedAccounts` is false). */
+  accounts: readonly SeededAccount[];
+  /** Stops both services and waits until they have exited. */
+  stop(): Promise<void>;
+}
+
+export type ServiceName = 'Auth emulator' | 'Dev server';
+
+export class PortInUseError extends Error {
+  constructor(
+    readonly label: string,
+    readonly port: number,
+  ) {
+    super(`${label} port ${port} is already in use`);
+    this.name = 'PortInUseError';
+  }
+}
+
+export async function startDevServices(opts: DevServicesOptions = {}): Promise<DevServices> {
+  const authPort = opts.authPort ?? envPort('LUMEO_AUTH_PORT', 9099);
+  const hubPort = opts.hubPort ?? envPort('LUMEO_EMULATOR_HUB_PORT', 4400);
+  const loggingPort = opts.loggingPort ?? envPort('LUMEO_EMULATOR_LOGGING_PORT', 4500);
+  const serverPort = opts.serverPort ?? envPort('LUMEO_SERVER_PORT', 4010);
+  const dataDir = resolve(opts.dataDir ?? process.env.LUMEO_DATA_DIR ?? join(ROOT, '.data'));
+  const timeoutMs = opts.startTimeoutMs ?? 90_000;
+
+  await assertPortFree('Auth emulator', authPort);
+  await assertPortFree('Emulator hub', hubPort);
+  await assertPortFree('Emulator logging', loggingPort);
+  await assertPortFree('Dev server', serverPort);
+
+  const authEmulatorHost = `${HOST}:${authPort}`;
+  const serverUrl = `http://${HOST}:${serverPort}`;
+  mkdirSync(dataDir, { recursive: true });
+  const workDir = mkdtempSync(join(tmpdir(), 'lumeo-emulator-'));
+
+  const started: ServiceProcess[] = [];
+  const stopAll = async (): Promise<void> => {
+    await Promise.all(started.map((service) => service.stop()));
+    rmSync(workDir, { recursive: true, force: true });
+  };
+
+  try {
+    const emulator = new ServiceProcess(
+      'Auth emulator',
+      join(BIN, 'firebase'),
+      emulatorArgs(workDir, dataDir, { authPort, hubPort, loggingPort }, opts.persistAuth ?? false),
+      { cwd: workDir, env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FORCE_COLOR: '0' } },
+      'SIGINT', // lets the emulator export its accounts on the way out
+      opts.onOutput,
+    );
+    started.push(emulator);
+
+    const server = new ServiceProcess(
+      'Dev server',
+      join(BIN, 'tsx'),
+      [join(ROOT, 'server', 'src', 'main.ts')],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          LUMEO_SERVER_PORT: String(serverPort),
+          LUMEO_DB_PATH: join(dataDir, 'lumeo.sqlite'),
+          LUMEO_AUTH_EMULATOR_HOST: authEmulatorHost,
+          LUMEO_PUBLIC_URL: serverUrl,
+        },
+      },
+      'SIGTERM',
+      opts.onOutput,
+    );
+    started.push(server);
+
+    const deadline = Date.now() + timeoutMs;
+    await Promise.all([
+      emulator.waitUntil(`http://${authEmulatorHost}/`, deadline, (body) => isRecord(body) && isRecord(body.authEmulator) && body.authEmulator.ready === true),
+      server.waitUntil(`${serverUrl}/health`, deadline, (body) => isRecord(body) && body.ok === true),
+    ]);
+
+    const accounts = (opts.seedAccounts ?? true) ? await seedDemoAccounts(authEmulatorHost, serverUrl, PROJECT_ID) : [];
+    return { serverUrl, authEmulatorHost, projectId: PROJECT_ID, accounts, stop: stopAll };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}
+
+export interface OobCode {
+  email: string;
+  requestType: string;
+  oobCode: string;
+  oobLink: string;
+}
+
+/** The e-mail actions (password resets, verifications) the emulator has "sent", oldest first. */
+export async function listOobCodes(authEmulatorHost: string, projectId = PROJECT_ID): Promise<OobCode[]> {
+  const response = await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/oobCodes`);
+  if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} for its e-mail codes`);
+  const body = (await response.json()) as { oobCodes?: OobCode[] };
+  return body.oobCodes ?? [];
+}
+
+function emulatorArgs(
+  workDir: string,
+  dataDir: string,
+  ports: { authPort: number; hubPort: number; loggingPort: number },
+  persistAuth: boolean,
+): string[] {
+  // The repository's firebase.json with this run's ports, so that runs side by side don't collide.
+  const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as { emulators?: object };
+  const emulators = {
+    ...config.emulators,
+    auth: { host: HOST, port: ports.authPort },
+    hub: { host: HOST, port: ports.hubPort },
+    logging: { host: HOST, port: ports.loggingPort },
+    ui: { enabled: false },
+  };
+  const configPath = join(workDir, 'firebase.json');
+  writeFileSync(configPath, JSON.stringify({ ...config, emulators }, null, 2));
+
+  const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath];
+  if (persistAuth) {
+    const authDir = join(dataDir, 'auth');
+    if (existsSync(join(authDir, 'firebase-export-metadata.json'))) args.push('--import', authDir);
+    args.push('--export-on-exit', authDir);
+  }
+  return args;
+}
+
+/** One service in its own process group, so that stopping it ends everything it started. */
+class ServiceProcess {
+  private readonly child: ChildProcess;
+  private readonly tail: string[] = [];
+  private readonly exited: Promise<void>;
+  private exitCode: number | null = null;
+  private running = true;
+  private readonly killOnExit = (): void => this.signal('SIGKILL');
+
+  constructor(
+    readonly name: ServiceName,
+    command: string,
+    args: string[],
+    options: { cwd: string; env: NodeJS.ProcessEnv },
+    private readonly stopSignal: NodeJS.Signals,
+    onOutput?: (service: ServiceName, line: string) => void,
+  ) {
+    this.child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const collect = (chunk: Buffer): void => {
+      for (const line of chunk.toString('utf8').split(/\r?\n/)) {
+        if (line.trim() === '') continue;
+        this.tail.push(line);
+        if (this.tail.length > 40) this.tail.shift();
+        onOutput?.(name, line);
+      }
+    };
+    this.child.stdout?.on('data', collect);
+    this.child.stderr?.on('data', collect);
+    this.exited = new Promise((resolveExit) => {
+      const done = (code: number | null): void => {
+        this.running = false;
+        this.exitCode = code;
+        process.off('exit', this.killOnExit);
+        resolveExit();
+      };
+      this.child.once('exit', done);
+      this.child.once('error', (error) => {
+        this.tail.push(error.message);
+        done(null);
+      });
+    });
+    // Never leave a service behind when this process ends without calling stop().
+    process.on('exit', this.killOnExit);
+  }
+
+  /** Polls `url` until its JSON answer passes `ready`; fails early if the process exits. */
+  async waitUntil(url: string, deadline: number, ready: (body: unknown) => boolean): Promise<void> {
+    while (Date.now() < deadline) {
+      if (!this.running) {
+        throw new Error(`${this.name} stopped before it was ready (exit code ${this.exitCode}):\n${this.output()}`);
+      }
+      try {
+        const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
+        if (response.ok && ready(await response.json())) return;
+      } catch {
+        // not listening yet
+      }
+      await Promise.race([sleep(250), this.exited]);
+    }
+    throw new Error(`${this.name} did not answer at ${url} in time:\n${this.output()}`);
+  }
+
+  async stop(graceMs = 15_000): Promise<void> {
+    if (this.running) {
+      this.signal(this.stopSignal);
+      const timer = setTimeout(() => this.signal('SIGKILL'), graceMs);
+      await this.exited;
+      clearTimeout(timer);
+    }
+    await this.exited;
+  }
+
+  private output(): string {
+    return this.tail.map((line) => `  ${line}`).join('\n');
+  }
+
+  private signal(signal: NodeJS.Signals): void {
+    if (!this.running || this.child.pid === undefined) return;
+    try {
+      process.kill(-this.child.pid, signal);
+    } catch {
+      // the group is already gone
+    }
+  }
+}
+
+export async function assertPortFree(label: string, port: number): Promise<void> {
+  await new Promise<void>((resolveFree, reject) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(label, port) : error);
+    });
+    probe.listen({ host: HOST, port, exclusive: true }, () => probe.close(() => resolveFree()));
+  });
+}
+
+function envPort(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, not "${text}"`);
+  return port;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolveSleep) => setTimeout(resolveSleep, ms));
+}

@@ -1,17 +1,13 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+import { portasLivres } from './portasLivres';
 
-// Starts the dev services once for the whole run, on ports of their own so that a running
-// `npm start` does not collide with the tests; the workers find them through the variables below.
+// Starts the dev services once for the whole run, on free ports of their own so that a running
+// `npm start` or a parallel run does not collide; the workers find them through the variables below.
 export default async function globalSetup(): Promise<void> {
-  const modulo = path.join(__dirname, '..', 'scripts', 'dev-services.ts');
-  if (!existsSync(modulo)) return;
-  const { startDevServices } = await import('../scripts/dev-services');
-  const servicos = await startDevServices({
-    authPort: 9199,
-    serverPort: 4110,
-    forTests: true,
-  } as never);
+  // Through require, so that Jest's transform compiles the TypeScript module too.
+  const { startDevServices } =
+    require('../scripts/dev-services') as typeof import('../scripts/dev-services');
+  const [authPort, hubPort, loggingPort, serverPort] = await portasLivres(4);
+  const servicos = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
   (globalThis as { __servicosLumeo?: { stop(): Promise<void> | void } }).__servicosLumeo = servicos;
   process.env.LUMEO_TEST_SERVER_URL = servicos.serverUrl;
   process.env.LUMEO_TEST_AUTH_HOST = servicos.authEmulatorHost;

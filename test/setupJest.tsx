@@ -19,3 +19,18 @@ jest.mock('react-native-maps', () => {
 // jest-expo swaps in a stub for fetch; tests that talk to the dev services need the real one.
 const fetchNode = (globalThis as { __fetchNode?: typeof fetch }).__fetchNode;
 if (fetchNode) globalThis.fetch = fetchNode;
+
+// The stack's own transition timers finish after a test's last step; their act() notices and the
+// icon font's loading and the drawer's InteractionManager deprecation notice say nothing about the code under test.
+const avisosIgnorados = [
+  /An update to (StackView|Card\w*|Drawer\w*|Icon) inside a test was not wrapped/,
+  /InteractionManager has been deprecated/,
+];
+for (const nivel of ['error', 'warn'] as const) {
+  const original = console[nivel];
+  console[nivel] = (...args: unknown[]) => {
+    const texto = require('node:util').format(...args) as string;
+    if (avisosIgnorados.some((r) => r.test(texto))) return;
+    original(...args);
+  };
+}

@@ -33,7 +33,7 @@ function CenaDrawer() {
   );
 }
 
-function opcoesDaCena({ route }: { route: { params?: object } }): StackNavigationOptions {
+export function opcoesDaCena({ route }: { route: { params?: object } }): StackNavigationOptions {
   const transicao = (route.params as { transition?: 'default' | 'collapseExpand' } | undefined)
     ?.transition;
   return {

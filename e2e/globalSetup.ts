@@ -1,0 +1,50 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startDevServices } from '../scripts/dev-services';
+import { portasLivres } from '../test/portasLivres';
+
+import { servirEstatico } from './servidorEstatico';
+
+const RAIZ = path.resolve(__dirname, '..');
+
+/**
+ * Starts the dev services on free ports, exports the web build pointed at them and serves it.
+ * The roads read the addresses from the LUMEO_E2E_* variables; the returned function stops all.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const [authPort, hubPort, loggingPort, serverPort, webPort] = await portasLivres(5);
+  const servicos = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
+  const destino = mkdtempSync(path.join(tmpdir(), 'lumeo-web-'));
+  try {
+    execFileSync(
+      path.join(RAIZ, 'node_modules', '.bin', 'expo'),
+      ['export', '-p', 'web', '--output-dir', destino],
+      {
+        cwd: RAIZ,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_PUBLIC_URL_API: `${servicos.serverUrl}/api/`,
+          EXPO_PUBLIC_URL_STORAGE: `${servicos.serverUrl}/fotos/`,
+          EXPO_PUBLIC_FIREBASE_DATABASE_URL: servicos.serverUrl,
+          EXPO_PUBLIC_AUTH_EMULATOR_HOST: servicos.authEmulatorHost,
+        },
+      },
+    );
+  } catch (erro) {
+    await servicos.stop();
+    throw erro;
+  }
+  const web = await servirEstatico(destino, webPort);
+  process.env.LUMEO_E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+  process.env.LUMEO_E2E_SERVER_URL = servicos.serverUrl;
+  process.env.LUMEO_E2E_AUTH_HOST = servicos.authEmulatorHost;
+  return async () => {
+    await new Promise((r) => web.close(r));
+    await servicos.stop();
+  };
+}

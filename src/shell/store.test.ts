@@ -1,0 +1,63 @@
+import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
+
+import type { AcaoAssincrona } from './acoes';
+import { redutores } from './redutores';
+import { makeStore } from './store';
+
+const nomes = Object.keys(redutores) as (keyof typeof redutores)[];
+
+describe('the store', () => {
+  it('starts every slice from its own initial record', () => {
+    const estado = makeStore().getState();
+    expect(Object.keys(estado).sort()).toEqual([...nomes].sort());
+    for (const nome of nomes) {
+      const redutor = redutores[nome] as (s: unknown, a: { type: string }) => unknown;
+      expect(estado[nome]).toEqual(redutor(undefined, { type: '@@inicio' }));
+    }
+  });
+
+  it('leaves every slice with its very record for a type no slice knows', () => {
+    const store = makeStore();
+    const antes = store.getState();
+    store.dispatch({ type: 'tipo_que_ninguem_conhece', payload: 42 });
+    const depois = store.getState();
+    expect(depois).toBe(antes);
+    for (const nome of nomes) expect(depois[nome]).toBe(antes[nome]);
+  });
+
+  it('changes only the slice that handles a plain action, without touching the old record', () => {
+    const store = makeStore();
+    const antes = store.getState();
+    store.dispatch(modificaIndiceMenuSelecionado(1));
+    const depois = store.getState();
+    expect(depois.MenuReducer).toEqual({ indiceMenuSelecionado: 1 });
+    expect(antes.MenuReducer).toEqual({ indiceMenuSelecionado: 0 });
+    for (const nome of nomes.filter((n) => n !== 'MenuReducer')) {
+      expect(depois[nome]).toBe(antes[nome]);
+    }
+  });
+
+  it('runs an asynchronous action at once and returns before its service answers', async () => {
+    const store = makeStore();
+    let responder: () => void = () => undefined;
+    const servico = new Promise<void>((resolve) => (responder = resolve));
+    const acao: AcaoAssincrona = (enviar) => {
+      enviar(modificaIndiceMenuSelecionado(5));
+      return servico.then(() => enviar(modificaIndiceMenuSelecionado(7)));
+    };
+    store.dispatch(acao as never);
+    expect(store.getState().MenuReducer.indiceMenuSelecionado).toBe(5);
+    responder();
+    await servico;
+    await Promise.resolve();
+    expect(store.getState().MenuReducer.indiceMenuSelecionado).toBe(7);
+  });
+
+  it('builds independent stores, from a preloaded state when given', () => {
+    const a = makeStore({ MenuReducer: { indiceMenuSelecionado: 1 } });
+    const b = makeStore();
+    a.dispatch(modificaIndiceMenuSelecionado(3));
+    expect(a.getState().MenuReducer.indiceMenuSelecionado).toBe(3);
+    expect(b.getState().MenuReducer.indiceMenuSelecionado).toBe(0);
+  });
+});

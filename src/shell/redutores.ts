@@ -1,4 +1,6 @@
 import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
+import { LoginReducer } from '@/features/login/LoginReducer';
+import { PrincipalReducer } from '@/features/catalogo/PrincipalReducer';
 import { MenuReducer } from '@/features/menu/MenuReducer';
 
 /**
@@ -8,4 +10,5 @@ import { MenuReducer } from '@/features/menu/MenuReducer';
 export const redutores = {
   MenuReducer,
   CarrinhoReducer,
+  LoginReducer,
 };

@@ -11,4 +11,5 @@ export const redutores = {
   MenuReducer,
   CarrinhoReducer,
   LoginReducer,
+  PrincipalReducer,
 };

@@ -1,0 +1,128 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Configuracao } from '@/config/Configuracao';
+import { formatarTexto, idioma, type Idioma } from '@/config/TabelaTextos';
+
+import { Texto } from './Texto';
+
+export const QUANTIDADE_MINIMA = 1;
+export const QUANTIDADE_MAXIMA = 9999;
+
+interface Props {
+  value: number;
+  /** Called with the new value; the owner stores it and gives it back as `value`. */
+  onChange: (valor: number) => void;
+  totalWidth: number;
+  totalHeight: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** What is being counted (a product's name), read out with the buttons by screen readers. */
+  descricaoItem?: string;
+  /** Prefix of the testIDs of the box, its two buttons and its value. */
+  testID?: string;
+}
+
+// Screen-reader labels only; the stepper shows no text besides its value.
+const ROTULOS: Record<Idioma, { diminuir: string; aumentar: string; quantidade: string }> = {
+  'pt-BR': {
+    diminuir: 'Diminuir a quantidade de {0}',
+    aumentar: 'Aumentar a quantidade de {0}',
+    quantidade: 'Quantidade de {0}',
+  },
+  en: {
+    diminuir: 'Decrease the quantity of {0}',
+    aumentar: 'Increase the quantity of {0}',
+    quantidade: 'Quantity of {0}',
+  },
+};
+
+const { cores, fonts } = Configuracao;
+
+/** A minus button, the value and a plus button; whole numbers from 1 to 9999, never typed. */
+export const SeletorQuantidade = memo(function SeletorQuantidade({
+  value,
+  onChange,
+  totalWidth,
+  totalHeight,
+  containerStyle,
+  descricaoItem = '',
+  testID = 'seletor-quantidade',
+}: Props) {
+  const rotulos = ROTULOS[idioma];
+  const podeDiminuir = value > QUANTIDADE_MINIMA;
+  const podeAumentar = value < QUANTIDADE_MAXIMA;
+
+  const diminuir = useCallback(() => {
+    if (podeDiminuir) onChange(Math.max(QUANTIDADE_MINIMA, value - 1));
+  }, [onChange, podeDiminuir, value]);
+  const aumentar = useCallback(() => {
+    if (podeAumentar) onChange(Math.min(QUANTIDADE_MAXIMA, value + 1));
+  }, [onChange, podeAumentar, value]);
+
+  const larguraBotao = totalWidth / 3;
+  return (
+    <View
+      testID={testID}
+      style={[styles.caixa, { width: totalWidth, height: totalHeight }, containerStyle]}
+    >
+      <Pressable
+        testID={`${testID}.diminuir`}
+        onPress={diminuir}
+        accessibilityRole="button"
+        accessibilityLabel={formatarTexto(rotulos.diminuir, descricaoItem).trim()}
+        accessibilityState={{ disabled: !podeDiminuir }}
+        style={({ pressed }) => [
+          styles.botao,
+          { width: larguraBotao },
+          pressed && styles.pressionado,
+        ]}
+      >
+        <MaterialCommunityIcons name="minus" size={fonts.iconeMedio} color={cores.fonte.primaria} />
+      </Pressable>
+      <View style={[styles.valor, styles.separadores]}>
+        <Texto
+          testID={`${testID}.valor`}
+          accessibilityLabel={`${formatarTexto(rotulos.quantidade, descricaoItem).trim()}: ${value}`}
+          style={styles.textoValor}
+          numberOfLines={1}
+        >
+          {value}
+        </Texto>
+      </View>
+      <Pressable
+        testID={`${testID}.aumentar`}
+        onPress={aumentar}
+        accessibilityRole="button"
+        accessibilityLabel={formatarTexto(rotulos.aumentar, descricaoItem).trim()}
+        accessibilityState={{ disabled: !podeAumentar }}
+        style={({ pressed }) => [
+          styles.botao,
+          { width: larguraBotao },
+          pressed && styles.pressionado,
+        ]}
+      >
+        <MaterialCommunityIcons name="plus" size={fonts.iconeMedio} color={cores.fonte.primaria} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caixa: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.icone,
+    borderRadius: 4,
+  },
+  botao: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  pressionado: { opacity: 0.5 },
+  valor: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  separadores: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: cores.icone,
+  },
+  textoValor: { color: cores.fonte.primaria, fontSize: fonts.media },
+});

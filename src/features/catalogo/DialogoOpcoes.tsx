@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { fontePadrao } from '@/config/fontePadrao';
+
+interface Props {
+  visible: boolean;
+  titulo: string;
+  mensagem: string;
+  tituloBotaoOk: string;
+  tituloBotaoCancelar: string;
+  acaoBotaoOk: () => void;
+  acaoBotaoCancelar: () => void;
+  testID?: string;
+}
+
+const { cores, fonts } = Configuracao;
+
+/**
+ * A modal dialog with two text buttons stacked at its right, cancel first. Dismissing it counts
+ * as cancel; it is hidden only when its owner makes `visible` false.
+ */
+export function DialogoOpcoes({
+  visible,
+  titulo,
+  mensagem,
+  tituloBotaoOk,
+  tituloBotaoCancelar,
+  acaoBotaoOk,
+  acaoBotaoCancelar,
+  testID = 'dialogo-opcoes',
+}: Props) {
+  return (
+    <Portal>
+      <Dialog testID={testID} visible={visible} onDismiss={acaoBotaoCancelar}>
+        <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
+        <Dialog.Content>
+          <Texto testID={`${testID}.mensagem`} numberOfLines={2} style={styles.mensagem}>
+            {mensagem}
+          </Texto>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.acoes}>
+          <Button
+            testID={`${testID}.cancelar`}
+            mode="text"
+            onPress={acaoBotaoCancelar}
+            labelStyle={styles.rotulo}
+          >
+            {tituloBotaoCancelar}
+          </Button>
+          <Button
+            testID={`${testID}.ok`}
+            mode="text"
+            onPress={acaoBotaoOk}
+            labelStyle={styles.rotulo}
+          >
+            {tituloBotaoOk}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titulo: { fontFamily: fontePadrao },
+  mensagem: { color: cores.fonte.primaria, fontSize: fonts.media },
+  acoes: { flexDirection: 'column', alignItems: 'flex-end' },
+  rotulo: {
+    fontFamily: fontePadrao,
+    fontSize: fonts.pequena,
+    fontWeight: '600',
+    color: cores.primariaDark,
+  },
+});

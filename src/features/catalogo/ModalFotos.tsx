@@ -1,0 +1,151 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { idioma, type Idioma } from '@/config/TabelaTextos';
+import { alturaPct, larguraPct } from '@/config/tela';
+
+/** One photo as the viewer takes it. */
+export interface FotoTela {
+  source: { uri: string };
+  width: number;
+  height: number;
+  /** Position in the product's photo list, from 1. */
+  title: number;
+}
+
+interface Props {
+  fotos?: readonly FotoTela[];
+  visible?: boolean;
+  onClose?: () => void;
+}
+
+const ROTULOS: Record<Idioma, { fechar: string; anterior: string; proxima: string }> = {
+  'pt-BR': { fechar: 'Fechar fotos', anterior: 'Foto anterior', proxima: 'Próxima foto' },
+  en: { fechar: 'Close photos', anterior: 'Previous photo', proxima: 'Next photo' },
+};
+
+const { fonts } = Configuracao;
+const TAMANHO_CONTROLE = fonts.iconeGrande * 1.4;
+
+/**
+ * A full-screen photo viewer that fades in and out. It always opens on the first photo, steps
+ * back and forth with its arrows, and tells which photo is shown under it ("2 de 5").
+ */
+export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
+  const [indice, setIndice] = useState(0);
+  const rotulos = ROTULOS[idioma];
+
+  // Every opening starts on the first photo, whichever was shown when it last closed.
+  const [aberto, setAberto] = useState(visible);
+  if (aberto !== visible) {
+    setAberto(visible);
+    if (visible) setIndice(0);
+  }
+
+  const foto = fotos[Math.min(indice, fotos.length - 1)];
+  const fechar = () => onClose?.();
+
+  return (
+    <Modal
+      visible={visible && foto !== undefined}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={fechar}
+    >
+      {foto !== undefined && (
+        <View testID="modal-fotos" style={styles.fundo}>
+          <View style={styles.topo}>
+            <Pressable
+              testID="modal-fotos.fechar"
+              onPress={fechar}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={rotulos.fechar}
+            >
+              <MaterialCommunityIcons name="close" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          <View style={styles.centro}>
+            <FotoVisualizador key={foto.source.uri} foto={foto} />
+          </View>
+          <View style={styles.rodape}>
+            <Pressable
+              testID="modal-fotos.anterior"
+              onPress={() => setIndice((i) => Math.max(0, i - 1))}
+              disabled={indice === 0}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={rotulos.anterior}
+              style={indice === 0 && styles.inativo}
+            >
+              <MaterialCommunityIcons name="chevron-left" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+            </Pressable>
+            <Texto testID="modal-fotos.rodape" style={styles.textoRodape}>
+              {`${foto.title} de ${fotos.length}`}
+            </Texto>
+            <Pressable
+              testID="modal-fotos.proxima"
+              onPress={() => setIndice((i) => Math.min(fotos.length - 1, i + 1))}
+              disabled={indice >= fotos.length - 1}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={rotulos.proxima}
+              style={indice >= fotos.length - 1 && styles.inativo}
+            >
+              <MaterialCommunityIcons
+                name="chevron-right"
+                size={TAMANHO_CONTROLE}
+                color="#FFFFFF"
+              />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+/** The shown photo; one that cannot be fetched leaves a black space. */
+function FotoVisualizador({ foto }: { foto: FotoTela }) {
+  const [falhou, setFalhou] = useState(false);
+  return (
+    <View style={{ width: foto.width, height: foto.height }}>
+      {!falhou && (
+        <Image
+          testID="modal-fotos.foto"
+          source={foto.source}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          cachePolicy="memory"
+          transition={300}
+          onError={() => setFalhou(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { flex: 1, backgroundColor: '#000000' },
+  topo: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: alturaPct(5),
+    paddingHorizontal: larguraPct(4),
+  },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rodape: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: larguraPct(4),
+    paddingBottom: alturaPct(5),
+  },
+  textoRodape: { color: '#FFFFFF', fontSize: fonts.extraGrande, textAlign: 'center' },
+  inativo: { opacity: 0.3 },
+});

@@ -1,0 +1,310 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BarraStatus } from '@/components/BarraStatus';
+import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { Cabecalho, type IconeAcao } from '@/components/Cabecalho';
+import { Icone } from '@/components/Icone';
+import { SeletorQuantidade } from '@/components/SeletorQuantidade';
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { monetario } from '@/config/monetario';
+import { formatarTexto, idioma, textos, type Idioma } from '@/config/TabelaTextos';
+import { alturaPct, larguraPct } from '@/config/tela';
+import {
+  adicionarItemPedido,
+  modificaVisibilidadeDialogoCarrinho,
+} from '@/features/carrinho/CarrinhoReducer';
+import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import type { FotoProduto, Produto } from '@/services/api/tipos';
+import type { PropsCena } from '@/shell/cenas';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { irPara, voltar } from '@/shell/navegacao';
+
+import { CarouselFotos } from './CarouselFotos';
+import { DialogoOpcoes } from './DialogoOpcoes';
+import { ModalFotos, type FotoTela } from './ModalFotos';
+
+const { cores, fonts, parametros } = Configuracao;
+
+const LARGURA_SLIDE = larguraPct(100);
+const ALTURA_SLIDE = alturaPct(40);
+const LADO_FOTO = alturaPct(35);
+
+const ROTULO_SLIDE: Record<Idioma, string> = {
+  'pt-BR': 'Foto {0} de {1}. Toque para ver em tela cheia',
+  en: 'Photo {0} of {1}. Tap to view full screen',
+};
+
+const ehIos = Platform.OS === 'ios';
+const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
+const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
+
+const enderecoFoto = (foto: FotoProduto) => `${parametros.url_storage}${foto.nomeArquivo}`;
+
+/** The photos as the full-screen viewer takes them, in the product's order, titled from 1. */
+export function montarFotosTela(
+  produtoFotos: readonly FotoProduto[],
+  larguraTela: number = larguraPct(100),
+): FotoTela[] {
+  return produtoFotos.map((foto, i) => ({
+    source: { uri: enderecoFoto(foto) },
+    width: larguraTela,
+    height: larguraTela * 0.8,
+    title: i + 1,
+  }));
+}
+
+/** Goes to the cart, passing on where these details were opened from. */
+function abrirCarrinho(fromCart: boolean) {
+  try {
+    irPara('carrinho', { fromCart });
+  } catch {
+    // The stack does not know the scene (yet): the press simply does nothing.
+  }
+}
+
+const nada = () => {};
+
+/** One product: photos, name and code, prices, the quantity to buy, description and data. */
+export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProduto'>) {
+  const { produto } = route.params;
+  const fromCart = route.params.fromCart ?? false;
+  const enviar = useAppDispatch();
+  const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
+  const dialogoVisivel = useAppSelector(
+    (s) => s.CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible,
+  );
+  // The flag lives in the store: only the details on top answer it, not one left under the cart.
+  const focada = useIsFocused();
+
+  const [fotos] = useState(() => montarFotosTela(produto.produtoFotos));
+  const [modalFotosVisible, setModalFotosVisible] = useState(false);
+  const [quantidadeProdutosAdicionados, setQuantidadeProdutosAdicionados] = useState(1);
+
+  const iconesAcao = useMemo<IconeAcao[]>(
+    () => [
+      { tipoIcone: 'material', icone: 'heart-outline', acao: nada, contadorNotificacao: 0 },
+      {
+        tipoIcone: 'material',
+        icone: 'cart',
+        acao: () => abrirCarrinho(fromCart),
+        contadorNotificacao: quantidadeItensCarrinho,
+      },
+    ],
+    [fromCart, quantidadeItensCarrinho],
+  );
+
+  const _abrirFotos = useCallback(() => {
+    if (fotos.length > 0) setModalFotosVisible(true);
+  }, [fotos.length]);
+  const _fecharFotos = useCallback(() => setModalFotosVisible(false), []);
+
+  const _comprar = () =>
+    enviar(
+      adicionarItemPedido({
+        produto,
+        quantidade: quantidadeProdutosAdicionados,
+        totalDescontoItem: 0,
+      }),
+    );
+  const _continuarComprando = () => enviar(modificaVisibilidadeDialogoCarrinho(false));
+  const _irParaCarrinho = () => {
+    enviar(modificaVisibilidadeDialogoCarrinho(false));
+    abrirCarrinho(fromCart);
+  };
+
+  const desenharSlide = useCallback(
+    (foto: FotoProduto, indice: number) => (
+      <SlideFoto
+        foto={foto}
+        indice={indice}
+        total={produto.produtoFotos.length}
+        desconto={indice === 0 && temDesconto(produto) ? produto.desconto : null}
+        onPress={_abrirFotos}
+      />
+    ),
+    [_abrirFotos, produto],
+  );
+
+  const comDesconto = temDesconto(produto);
+
+  return (
+    <View style={styles.tela} testID="tela.detalhesProduto">
+      <BarraStatus />
+      <Cabecalho
+        titulo={produto.descricao}
+        iconeNavegacao={ICONE_VOLTAR}
+        tipoIconeNavegacao={TIPO_ICONE_VOLTAR}
+        acaoBotaoNavegacao={voltar}
+        iconesAcao={iconesAcao}
+      />
+      <DialogoOpcoes
+        testID="detalhes.dialogo"
+        visible={dialogoVisivel && focada}
+        titulo={textos.tituloMengagemProdutoAdicionadoSucesso}
+        mensagem={textos.mensagemProdutoAdicionadoCarrinhoSucesso}
+        tituloBotaoCancelar={textos.botaoContinuarComprando}
+        tituloBotaoOk={textos.botaoIrCarrinho}
+        acaoBotaoCancelar={_continuarComprando}
+        acaoBotaoOk={_irParaCarrinho}
+      />
+      <ScrollView
+        testID="detalhes.rolagem"
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      >
+        <CarouselFotos
+          testID="detalhes.carousel"
+          data={produto.produtoFotos}
+          renderItem={desenharSlide}
+          widthItem={LARGURA_SLIDE}
+          heightItem={ALTURA_SLIDE}
+          mostrarIndicadores
+        />
+        <View style={styles.secao}>
+          <Texto testID="detalhes.nome" numberOfLines={3} style={styles.nome}>
+            {produto.descricao}
+          </Texto>
+          <Texto testID="detalhes.codigo" style={styles.codigo}>
+            {`(Cód. ${produto.produtoId})`}
+          </Texto>
+        </View>
+        <View style={styles.precos}>
+          {comDesconto && (
+            <Texto testID="detalhes.preco-antigo" style={styles.linhaPrecoAntigo}>
+              <Texto style={styles.precoRiscado}>{monetario(produto.preco)}</Texto>
+              <Texto style={styles.textoDesconto}>
+                {`  (${formatarTexto(textos.textoDescontoProduto, produto.desconto)})`}
+              </Texto>
+            </Texto>
+          )}
+          <Texto testID="detalhes.preco" style={styles.preco}>
+            {monetario(precoUnitario(produto))}
+          </Texto>
+        </View>
+        <View style={styles.linhaCompra}>
+          <SeletorQuantidade
+            testID="detalhes.quantidade"
+            value={quantidadeProdutosAdicionados}
+            onChange={setQuantidadeProdutosAdicionados}
+            totalWidth={larguraPct(45)}
+            totalHeight={alturaPct(5.5)}
+            containerStyle={styles.espacoSeletor}
+            descricaoItem={produto.descricao}
+          />
+          <BotaoPrimario
+            testID="detalhes.comprar"
+            titulo={textos.botaoComprar}
+            habilitado
+            width={larguraPct(50)}
+            acao={_comprar}
+          />
+        </View>
+        <View style={styles.secao}>
+          <Texto style={styles.titulo}>{textos.textoSobreOProduto}</Texto>
+          <Texto testID="detalhes.informacao" style={styles.texto}>
+            {produto.informacao}
+          </Texto>
+          <Texto style={[styles.titulo, styles.tituloSeguinte]}>
+            {textos.textoInformacaoTecnicaProduto}
+          </Texto>
+          <Texto testID="detalhes.informacao-tecnica" style={styles.texto}>
+            {` ${produto.informacaoTecnica}`}
+          </Texto>
+        </View>
+      </ScrollView>
+      <ModalFotos fotos={fotos} visible={modalFotosVisible} onClose={_fecharFotos} />
+    </View>
+  );
+}
+
+interface PropsSlide {
+  foto: FotoProduto;
+  indice: number;
+  total: number;
+  /** Given only to the slide that carries the discount badge. */
+  desconto: Produto['desconto'];
+  onPress: () => void;
+}
+
+/** One slide: the photo centred in a touchable area; one that cannot be fetched leaves it empty. */
+const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPress }: PropsSlide) {
+  const [falhou, setFalhou] = useState(false);
+  return (
+    <Pressable
+      testID={`detalhes.slide.${indice}`}
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={formatarTexto(ROTULO_SLIDE[idioma], indice + 1, total)}
+      style={styles.slide}
+    >
+      <View style={styles.caixaFoto}>
+        {!falhou && (
+          <Image
+            testID={`detalhes.foto.${indice}`}
+            source={{ uri: enderecoFoto(foto) }}
+            style={styles.foto}
+            contentFit="contain"
+            cachePolicy="memory"
+            transition={1500}
+            onError={() => setFalhou(true)}
+          />
+        )}
+      </View>
+      {desconto !== null && desconto !== undefined && (
+        <View testID="detalhes.badge-desconto" style={styles.badge}>
+          <Icone icone="arrow-down" size={fonts.iconePequeno} iconStyle={styles.iconeBadge} />
+          <Texto style={styles.textoBadge}>{`${desconto}%`}</Texto>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const MARGEM = larguraPct(4);
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: cores.fundoTela },
+  slide: {
+    width: LARGURA_SLIDE,
+    height: ALTURA_SLIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cores.fundoTela,
+  },
+  caixaFoto: { width: LADO_FOTO, height: LADO_FOTO },
+  foto: { width: LADO_FOTO, height: LADO_FOTO },
+  badge: {
+    position: 'absolute',
+    top: alturaPct(2),
+    right: MARGEM,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: larguraPct(2),
+    borderRadius: 4,
+    backgroundColor: cores.primariaDark,
+  },
+  iconeBadge: { margin: 0 },
+  textoBadge: { color: '#FFFFFF', fontSize: fonts.pequena, fontWeight: 'bold' },
+  secao: { paddingHorizontal: MARGEM, paddingTop: alturaPct(2) },
+  nome: { fontSize: fonts.grande, fontWeight: '600', color: cores.fonte.primaria },
+  codigo: { fontSize: fonts.pequena, color: cores.fonte.secundaria, marginTop: alturaPct(0.5) },
+  precos: { alignItems: 'center', paddingVertical: alturaPct(2) },
+  linhaPrecoAntigo: { fontSize: fonts.media, textAlign: 'center' },
+  precoRiscado: { color: cores.fonte.secundaria, textDecorationLine: 'line-through' },
+  textoDesconto: { color: cores.primariaDark },
+  preco: { fontSize: fonts.extraGrande, fontWeight: 'bold', color: cores.fonte.primaria },
+  linhaCompra: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    columnGap: larguraPct(3),
+  },
+  espacoSeletor: { marginBottom: 15 },
+  titulo: { fontSize: fonts.media, fontWeight: 'bold', color: cores.fonte.primaria },
+  tituloSeguinte: { marginTop: alturaPct(2) },
+  texto: { fontSize: fonts.pequena, color: cores.fonte.secundaria, marginTop: alturaPct(0.5) },
+});

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
@@ -51,6 +52,7 @@ export function TabelaCenas() {
   return (
     <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
       <Pilha.Screen name="login" component={TelaLogin} />
+      <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -8,7 +8,8 @@
  *   LUMEO_EMULATOR_HUB_PORT      emulator hub (4400)
  *   LUMEO_EMULATOR_LOGGING_PORT  emulator logging (4500)
  *   LUMEO_SERVER_PORT            dev server (4010)
- *   LUMEO_DATA_DIR               SQLite file and kept accounts (<repo>/.data)
+ *   LUMEO_DATA_DIR               SQLite file and kept accounts (a fresh temporary
+ *                                folder, removed at stop; `npm start` uses <repo>/.data)
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,7 +30,10 @@ export interface DevServicesOptions {
   hubPort?: number;
   loggingPort?: number;
   serverPort?: number;
-  /** Folder for the dev server's SQLite file and, with `persistAuth`, the emulator's accounts. */
+  /**
+   * Folder for the dev server's SQLite file and, with `persistAuth`, the emulator's accounts.
+   * Without it (and without LUMEO_DATA_DIR) each run gets a fresh temporary folder, removed at stop.
+   */
   dataDir?: string;
   /** Keep the emulator's accounts across runs (import at start, export at stop) in <dataDir>/auth. */
   persistAuth?: boolean;
@@ -70,7 +74,7 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
   const hubPort = opts.hubPort ?? envPort('LUMEO_EMULATOR_HUB_PORT', 4400);
   const loggingPort = opts.loggingPort ?? envPort('LUMEO_EMULATOR_LOGGING_PORT', 4500);
   const serverPort = opts.serverPort ?? envPort('LUMEO_SERVER_PORT', 4010);
-  const dataDir = resolve(opts.dataDir ?? process.env.LUMEO_DATA_DIR ?? join(ROOT, '.data'));
+  const givenDataDir = opts.dataDir ?? (process.env.LUMEO_DATA_DIR || undefined);
   const timeoutMs = opts.startTimeoutMs ?? 90_000;
 
   await assertPortFree('Auth emulator', authPort);
@@ -80,8 +84,9 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
 
   const authEmulatorHost = `${HOST}:${authPort}`;
   const serverUrl = `http://${HOST}:${serverPort}`;
+  const workDir = mkdtempSync(join(tmpdir(), 'lumeo-services-'));
+  const dataDir = givenDataDir === undefined ? join(workDir, 'data') : resolve(givenDataDir);
   mkdirSync(dataDir, { recursive: true });
-  const workDir = mkdtempSync(join(tmpdir(), 'lumeo-emulator-'));
 
   const started: ServiceProcess[] = [];
   const stopAll = async (): Promise<void> => {

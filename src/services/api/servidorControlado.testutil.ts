@@ -8,7 +8,10 @@ export interface RespostaTeste {
   tipo?: string;
 }
 
-/** Decides each answer from the request's path and query; 'silencio' never answers. */
+/**
+ * Decides each answer from the request's path and query; 'silencio' never answers, and a rejected
+ * promise drops the connection.
+ */
 export type Tratador = (
   url: string,
 ) => Promise<RespostaTeste | 'silencio'> | RespostaTeste | 'silencio';
@@ -104,6 +107,12 @@ export function portao(repassar: (url: string) => Promise<RespostaTeste>) {
       const [preso] = presos.splice(indice, 1);
       if (!preso) throw new Error('No answer is being held');
       preso.liberar();
+    },
+    /** Releases the oldest held answer to the request for `url`. */
+    soltarUrl(url: string) {
+      const indice = presos.findIndex((p) => p.url === url);
+      if (indice === -1) throw new Error(`No answer to ${url} is being held`);
+      this.soltar(indice);
     },
   };
 }

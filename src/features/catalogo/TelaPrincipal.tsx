@@ -1,12 +1,129 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { BarraStatus } from '@/components/BarraStatus';
-import { Cabecalho } from '@/components/Cabecalho';
+import { Cabecalho, type IconeAcao } from '@/components/Cabecalho';
+import { PainelFalhaConexao } from '@/components/PainelFalhaConexao';
 import { Configuracao } from '@/config/Configuracao';
-import { abrirDrawer } from '@/shell/navegacao';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct } from '@/config/tela';
+import type { CenaPilha } from '@/shell/cenas';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { abrirDrawer, irPara, refNavegacao } from '@/shell/navegacao';
 
-/** The main screen; the catalogue grid fills the area below the header. */
+import { BarraPesquisa } from './BarraPesquisa';
+import { GradeProdutos } from './GradeProdutos';
+import {
+  atualizarEstadoFalhaConexao,
+  carregarMaisProdutos,
+  carregarProdutos,
+  recarregarProdutos,
+} from './PrincipalReducer';
+
+/** Every query of this screen is for the one client. */
+const CLIENTE_ID = '000055';
+
+const { cores } = Configuracao;
+const nada = () => undefined;
+
+/** Pushes a scene that takes no parameters, doing nothing while the scene table lacks it. */
+function irParaSeExistir(cena: Extract<CenaPilha, 'carrinho' | 'leitorCodigoBarras'>) {
+  if (!refNavegacao.isReady() || !refNavegacao.getRootState()?.routeNames.includes(cena)) return;
+  irPara(cena);
+}
+const irParaCarrinho = () => irParaSeExistir('carrinho');
+const irParaLeitor = () => irParaSeExistir('leitorCodigoBarras');
+
+/** The main screen: the header, the search bar and the catalogue grid, page by page. */
 export default function TelaPrincipal() {
+  const enviar = useAppDispatch();
+  const falhaConexaoPrincipal = useAppSelector((s) => s.PrincipalReducer.falhaConexaoPrincipal);
+  const loadingCarregarProdutos = useAppSelector((s) => s.PrincipalReducer.loadingCarregarProdutos);
+  const loadingCarregarMaisProdutos = useAppSelector(
+    (s) => s.PrincipalReducer.loadingCarregarMaisProdutos,
+  );
+  const loadingRecarregarProdutos = useAppSelector(
+    (s) => s.PrincipalReducer.loadingRecarregarProdutos,
+  );
+  const produtos = useAppSelector((s) => s.PrincipalReducer.produtos);
+  const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
+
+  // Which load the retry button repeats: the first page (true) or the next one (false). Shown
+  // first with products already held, the screen starts on the next page.
+  const [acaoCarregarInicial, setAcaoCarregarInicial] = useState(produtos.length === 0);
+
+  // The handlers test the flags as they are when called, and stay the same callables for the grid.
+  const atual = useRef({ produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos });
+  useLayoutEffect(() => {
+    atual.current = { produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos };
+  }, [produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos]);
+
+  const pedirPrimeiraPagina = useCallback(() => {
+    const { loadingCarregarProdutos: ocupado, produtos: lista } = atual.current;
+    if (ocupado || lista.length > 0) return;
+    atual.current = { ...atual.current, loadingCarregarProdutos: true };
+    enviar(carregarProdutos(CLIENTE_ID, lista.length));
+  }, [enviar]);
+
+  const _carregarProdutos = useCallback(() => {
+    setAcaoCarregarInicial(true);
+    pedirPrimeiraPagina();
+  }, [pedirPrimeiraPagina]);
+
+  const _carregarMaisProdutos = useCallback(() => {
+    setAcaoCarregarInicial(false);
+    const { loadingCarregarMaisProdutos: ocupado, produtos: lista } = atual.current;
+    if (ocupado) return;
+    atual.current = { ...atual.current, loadingCarregarMaisProdutos: true };
+    enviar(carregarMaisProdutos(CLIENTE_ID, lista.length));
+  }, [enviar]);
+
+  const _recarregarProdutos = useCallback(() => {
+    enviar(recarregarProdutos(CLIENTE_ID));
+  }, [enviar]);
+
+  const _tentarNovamente = acaoCarregarInicial ? _carregarProdutos : _carregarMaisProdutos;
+
+  useEffect(() => {
+    pedirPrimeiraPagina();
+    return () => enviar(atualizarEstadoFalhaConexao());
+  }, [pedirPrimeiraPagina, enviar]);
+
+  const iconesAcao = useMemo<IconeAcao[]>(
+    () => [
+      { tipoIcone: 'material', icone: 'bell', acao: nada, contadorNotificacao: 0 },
+      {
+        tipoIcone: 'material',
+        icone: 'cart',
+        acao: irParaCarrinho,
+        contadorNotificacao: quantidadeItensCarrinho,
+      },
+    ],
+    [quantidadeItensCarrinho],
+  );
+
+  let areaProdutos;
+  if (falhaConexaoPrincipal) {
+    areaProdutos = <PainelFalhaConexao testID="principal.painel-falha" acao={_tentarNovamente} />;
+  } else if (loadingCarregarProdutos) {
+    areaProdutos = (
+      <View style={styles.centro}>
+        <ActivityIndicator testID="principal.carregando" size="large" color={cores.primaria} />
+      </View>
+    );
+  } else {
+    areaProdutos = (
+      <GradeProdutos
+        produtos={produtos}
+        loading={loadingCarregarMaisProdutos}
+        loadingRecarregarItens={loadingRecarregarProdutos}
+        carregarItens={_carregarMaisProdutos}
+        recarregarItens={_recarregarProdutos}
+      />
+    );
+  }
+
   return (
     <View style={styles.tela} testID="tela.principal">
       <BarraStatus />
@@ -15,11 +132,26 @@ export default function TelaPrincipal() {
         iconeNavegacao="menu"
         tipoIconeNavegacao="material"
         acaoBotaoNavegacao={abrirDrawer}
+        iconesAcao={iconesAcao}
       />
+      <View style={styles.faixaPesquisa}>
+        <BarraPesquisa placeholder={textos.placehoderOqueProcura} acaoIconeDireita={irParaLeitor} />
+      </View>
+      <View style={styles.areaProdutos} testID="principal.area-produtos">
+        {areaProdutos}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: Configuracao.cores.fundoTela },
+  tela: { flex: 1, backgroundColor: cores.fundoTela },
+  faixaPesquisa: {
+    height: alturaPct(10),
+    backgroundColor: cores.primaria,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  areaProdutos: { flex: 1, backgroundColor: cores.fundoTelaSecundario },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

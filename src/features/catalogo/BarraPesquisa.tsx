@@ -1,0 +1,92 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ToqueOnda } from '@/components/ToqueOnda';
+import { Configuracao } from '@/config/Configuracao';
+import { fontePadrao } from '@/config/fontePadrao';
+import { alturaPct, larguraPct } from '@/config/tela';
+
+interface Props {
+  placeholder: string;
+  /** Run by the right-most icon, the code reader. */
+  acaoIconeDireita?: () => void;
+}
+
+const { cores, fonts } = Configuracao;
+const cor = cores.barraPesquisa;
+const nada = () => undefined;
+
+function IconeBarra({ icone, acao, testID }: { icone: string; acao: () => void; testID: string }) {
+  return (
+    <ToqueOnda
+      testID={testID}
+      onPress={acao}
+      cor={cor.icone}
+      centrada
+      raioRecorte={fonts.iconeMedio}
+      style={styles.icone}
+    >
+      <MaterialCommunityIcons
+        name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={fonts.iconeMedio}
+        color={cor.icone}
+      />
+    </ToqueOnda>
+  );
+}
+
+/**
+ * The search bar: what is typed stays in the field and goes nowhere; only the code-reader icon
+ * does anything.
+ */
+export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
+  // Read once, when the bar is first shown.
+  const [textoVazio] = useState(placeholder);
+  return (
+    <View style={styles.barra} testID="barra-pesquisa">
+      <IconeBarra icone="magnify" acao={nada} testID="barra-pesquisa.lupa" />
+      <TextInput
+        testID="barra-pesquisa.campo"
+        style={styles.campo}
+        placeholder={textoVazio}
+        placeholderTextColor={cor.textoPlaceholder}
+        selectionColor={cor.cursor}
+        cursorColor={cor.cursor}
+        keyboardType="default"
+        autoCapitalize="none"
+        returnKeyType="search"
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+      />
+      <IconeBarra icone="tune" acao={nada} testID="barra-pesquisa.filtro" />
+      <IconeBarra
+        icone="barcode-scan"
+        acao={acaoIconeDireita}
+        testID="barra-pesquisa.codigo-barras"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: {
+    width: larguraPct(96.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.fundoTela,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cor.borda,
+    borderRadius: 4,
+    paddingHorizontal: larguraPct(1),
+  },
+  icone: { padding: alturaPct(0.8) },
+  campo: {
+    flex: 1,
+    fontFamily: fontePadrao,
+    fontSize: fonts.media,
+    color: cor.texto,
+    paddingVertical: alturaPct(1),
+    paddingHorizontal: larguraPct(1),
+  },
+});

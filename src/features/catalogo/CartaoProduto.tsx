@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icone } from '@/components/Icone';
+import { Texto } from '@/components/Texto';
+import { ToqueOnda } from '@/components/ToqueOnda';
+import { Configuracao } from '@/config/Configuracao';
+import { monetario } from '@/config/monetario';
+import { alturaPct, larguraPct } from '@/config/tela';
+import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import type { Produto } from '@/services/api/tipos';
+import { irPara } from '@/shell/navegacao';
+
+import { ehCelulaVazia, type EntradaGrade } from './formatData';
+
+interface Props {
+  item: EntradaGrade;
+}
+
+const { cores, fonts, parametros } = Configuracao;
+
+/** The address of the product's first photo, or null when it has none. */
+export function enderecoPrimeiraFoto(produto: Produto): string | null {
+  const foto = produto.produtoFotos?.[0];
+  return foto ? parametros.url_storage + foto.nomeArquivo : null;
+}
+
+function Cartao({ produto }: { produto: Produto }) {
+  const abrirDetalhes = useCallback(() => irPara('detalhesProduto', { produto }), [produto]);
+  const comDesconto = temDesconto(produto);
+  const foto = enderecoPrimeiraFoto(produto);
+  const id = `principal.cartao-produto.${produto.produtoId}`;
+  return (
+    <ToqueOnda
+      testID={id}
+      onPress={abrirDetalhes}
+      cor={cores.icone}
+      raioCantos={RAIO}
+      style={styles.cartao}
+    >
+      {foto ? (
+        <Image
+          testID={`${id}.foto`}
+          source={{ uri: foto }}
+          cachePolicy="memory"
+          transition={1500}
+          contentFit="contain"
+          style={styles.foto}
+        />
+      ) : (
+        <View testID={`${id}.sem-foto`} style={styles.foto} />
+      )}
+      <Texto testID={`${id}.nome`} style={styles.nome} numberOfLines={2} ellipsizeMode="tail">
+        {produto.descricao}
+      </Texto>
+      <Texto testID={`${id}.preco-antigo`} style={styles.precoAntigo} numberOfLines={1}>
+        {comDesconto ? ` de ${monetario(produto.preco)} por` : ' '}
+      </Texto>
+      <Texto testID={`${id}.preco`} style={styles.preco} numberOfLines={1}>
+        {monetario(precoUnitario(produto))}
+      </Texto>
+      {comDesconto && (
+        <View testID={`${id}.desconto`} style={styles.badge}>
+          <Icone icone="arrow-down" size={fonts.iconePequeno} iconStyle={styles.iconeBadge} />
+          <Texto style={styles.textoBadge}>{`${produto.desconto}%`}</Texto>
+        </View>
+      )}
+    </ToqueOnda>
+  );
+}
+
+/**
+ * One cell of the product grid: a product card that opens the product's details, or a blank
+ * cell that keeps a lone product at the width of one column. Drawn again only when its entry
+ * changes.
+ */
+export const CartaoProduto = memo(function CartaoProduto({ item }: Props) {
+  if (ehCelulaVazia(item)) {
+    return <View testID={`principal.${item.key}`} style={[styles.cartao, styles.vazia]} />;
+  }
+  return <Cartao produto={item} />;
+});
+
+const RAIO = 4;
+export const ALTURA_CARTAO = alturaPct(40);
+export const MARGEM_CARTAO = larguraPct(1);
+
+const styles = StyleSheet.create({
+  cartao: {
+    flex: 1,
+    height: ALTURA_CARTAO,
+    margin: MARGEM_CARTAO,
+    borderRadius: RAIO,
+    backgroundColor: cores.fundoTela,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: larguraPct(2),
+    paddingVertical: alturaPct(1),
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  vazia: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  foto: { width: larguraPct(28), height: larguraPct(28) },
+  nome: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: fonts.pequena,
+    color: cores.fonte.primaria,
+  },
+  precoAntigo: {
+    fontSize: fonts.micro,
+    color: cores.fonte.secundaria,
+    textDecorationLine: 'line-through',
+  },
+  preco: { fontSize: fonts.grande, fontWeight: 'bold', color: cores.fonte.primaria },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cores.primariaDark,
+    borderRadius: RAIO,
+    paddingRight: larguraPct(1.5),
+  },
+  iconeBadge: { margin: 0, padding: alturaPct(0.3) },
+  textoBadge: { color: '#FFFFFF', fontSize: fonts.micro, fontWeight: 'bold' },
+});

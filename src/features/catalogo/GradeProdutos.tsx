@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { Configuracao } from '@/config/Configuracao';
+import { alturaPct } from '@/config/tela';
+import type { Produto } from '@/services/api/tipos';
+
+import { ALTURA_CARTAO, CartaoProduto, MARGEM_CARTAO } from './CartaoProduto';
+import { ehCelulaVazia, formatData, type EntradaGrade } from './formatData';
+
+interface Props {
+  produtos: readonly Produto[];
+  /** Called when the end of the grid comes near. */
+  carregarItens?: () => void;
+  /** A next-page load is running. */
+  loading?: boolean;
+  /** Called on pull-to-refresh. */
+  recarregarItens?: () => void;
+  /** A reload is running. */
+  loadingRecarregarItens?: boolean;
+}
+
+const numeroColunas = 2;
+const ALTURA_LINHA = ALTURA_CARTAO + 2 * MARGEM_CARTAO;
+
+const chave = (entrada: EntradaGrade) =>
+  ehCelulaVazia(entrada) ? entrada.key : String(entrada.produtoId);
+const desenharCelula: ListRenderItem<EntradaGrade> = ({ item }) => <CartaoProduto item={item} />;
+// Every row has the card's fixed height, so the list can place rows it has not drawn yet.
+const medidaLinha = (_dados: unknown, indice: number) => ({
+  length: ALTURA_LINHA,
+  offset: ALTURA_LINHA * indice,
+  index: indice,
+});
+
+/** The catalogue in two columns, drawn as its rows come into view. */
+export function GradeProdutos({
+  produtos,
+  carregarItens,
+  loading = false,
+  recarregarItens,
+  loadingRecarregarItens = false,
+}: Props) {
+  // The blank cells live only in this copy: the slice's list holds products alone.
+  const dados = useMemo(
+    () => formatData<Produto>([...produtos], numeroColunas) as EntradaGrade[],
+    [produtos],
+  );
+  return (
+    <FlatList
+      testID="principal.grade"
+      data={dados}
+      numColumns={numeroColunas}
+      keyExtractor={chave}
+      renderItem={desenharCelula}
+      getItemLayout={medidaLinha}
+      showsVerticalScrollIndicator={false}
+      onEndReached={carregarItens}
+      onEndReachedThreshold={0.3}
+      onRefresh={recarregarItens}
+      refreshing={loadingRecarregarItens}
+      ListFooterComponent={loading ? RodapeCarregando : RodapeVazio}
+      contentContainerStyle={styles.conteudo}
+    />
+  );
+}
+
+function RodapeCarregando() {
+  return (
+    <ActivityIndicator
+      testID="principal.grade.carregando"
+      size="large"
+      color={Configuracao.cores.primaria}
+      style={styles.carregando}
+    />
+  );
+}
+
+function RodapeVazio() {
+  return <View style={styles.rodape} />;
+}
+
+const styles = StyleSheet.create({
+  conteudo: { paddingHorizontal: MARGEM_CARTAO },
+  carregando: { marginVertical: alturaPct(2) },
+  rodape: { height: alturaPct(1) },
+});

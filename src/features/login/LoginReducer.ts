@@ -156,7 +156,7 @@ export function executarLogin(
     }
     return pedido.then(
       (usuario) => tratarUsuario(usuario, servico, enviar),
-      (erro: ErroConta) => {
+      (erro: Partial<ErroConta> | undefined) => {
         enviar(loading(false));
         // No answer came back (no connection, service unusable): the request was never made.
         const texto = falhouSemResposta(erro)
@@ -216,11 +216,21 @@ export function resetarSenha(email: string, servico: ServicoConta = contaFirebas
       enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
       return Promise.resolve();
     }
-    return pedido
-      .then(
-        () => enviar(mostrar(textos.textoSucessoEnviarEmailResetarSenha)),
-        () => enviar(mostrar(textos.textoErroEnviarEmailResetarSenha)),
-      )
-      .then(() => enviar(loading(false)));
+    return pedido.then(
+      () => {
+        enviar(mostrar(textos.textoSucessoEnviarEmailResetarSenha));
+        enviar(loading(false));
+      },
+      (erro: unknown) => {
+        // Without an answer the request was never made: loading goes off first, as above.
+        if (falhouSemResposta(erro)) {
+          enviar(loading(false));
+          enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
+        } else {
+          enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
+          enviar(loading(false));
+        }
+      },
+    );
   };
 }

@@ -1,38 +1,304 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as TextInputNativo,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { BarraStatus } from '@/components/BarraStatus';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { Cabecalho } from '@/components/Cabecalho';
+import { CarregandoOverlay } from '@/components/CarregandoOverlay';
+import { DialogoMensagem } from '@/components/DialogoMensagem';
+import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { textos } from '@/config/TabelaTextos';
-import { larguraPct } from '@/config/tela';
-import { resetarPara } from '@/shell/navegacao';
+import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
+
+import {
+  esconderMensagemLogin,
+  executarLogin,
+  modificaResetEmail,
+  modificaSenha,
+  modificaUsuario,
+  resetarSenha,
+  validaCampos,
+} from './LoginReducer';
+
+const { cores, fonts, imagens, strings } = Configuracao;
+
+/** The longest password that registration accepts. */
+export const TAMANHO_MAXIMO_SENHA = 12;
+
+/**
+ * Paper's flat field lifts its label by half its height less 18 units; this height makes the
+ * label rise by 3% of the screen height.
+ */
+const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
+
+const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
+
+function IconeCampo({ icone }: { icone: string }) {
+  return <TextInput.Icon icon={icone} size={fonts.iconeMedio} color={cores.textInput.icone} />;
+}
 
 /** The sign-in screen, the app's first scene. */
 export default function TelaLogin() {
+  const enviar = useAppDispatch();
+  const usuario = useAppSelector((s) => s.LoginReducer.usuario);
+  const senhaLogin = useAppSelector((s) => s.LoginReducer.senhaLogin);
+  const botaoHabilitado = useAppSelector((s) => s.LoginReducer.botaoHabilitado);
+  const mensagemLogin = useAppSelector((s) => s.LoginReducer.mensagemLogin);
+  const loadingLogin = useAppSelector((s) => s.LoginReducer.loadingLogin);
+  const resetEmail = useAppSelector((s) => s.LoginReducer.resetEmail);
+
+  const [senhaMascarada, setSenhaMascarada] = useState(true);
+  const [dialogoResetAberto, setDialogoResetAberto] = useState(false);
+  const campoSenha = useRef<TextInputNativo>(null);
+
   useEffect(esconderSplash, []);
+
+  const _modificaUsuario = (texto: string) => {
+    enviar(modificaUsuario(texto));
+    enviar(validaCampos(texto, senhaLogin));
+  };
+
+  const _modificaSenha = (texto: string) => {
+    enviar(modificaSenha(texto));
+    enviar(validaCampos(usuario, texto));
+  };
+
+  const _executarLogin = () => {
+    // The overlay takes every touch while a request runs; this also covers keyboard presses.
+    if (loadingLogin) return;
+    enviar(executarLogin(usuario, senhaLogin));
+  };
+
+  const _irParaCadastro = () => {
+    try {
+      irPara('cadastroUsuario');
+    } catch {
+      // The scene table is not shown (yet): there is nowhere to go.
+    }
+  };
+
+  const _entrarComoVisitante = () => resetarPara('drawer');
+
+  const _confirmarResetSenha = () => {
+    setDialogoResetAberto(false);
+    enviar(resetarSenha(resetEmail));
+  };
+
+  const _esconderMensagem = useCallback(() => enviar(esconderMensagemLogin()), [enviar]);
+
   return (
     <View style={styles.tela} testID="tela.login">
       <BarraStatus />
-      <Image source={Configuracao.imagens.logo} style={styles.logo} resizeMode="contain" />
-      <BotaoPrimario
-        testID="login.entrar"
-        titulo={textos.botaoLogin}
-        habilitado
-        width={larguraPct(50)}
-        acao={() => resetarPara('drawer')}
+      <Cabecalho
+        backgroundColor={cores.fundoTela}
+        titulo={textos.tituloCadastro}
+        acaoBotaoNavegacao={voltar}
       />
+      <View style={styles.conteudo}>
+        <View style={styles.blocoLogo}>
+          <View style={styles.placaLogo}>
+            <Image
+              testID="login.logo"
+              source={imagens.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel={strings.nomeApp}
+            />
+          </View>
+          <Texto style={styles.boasVindas} testID="login.boas-vindas">
+            {TEXTO_BOAS_VINDAS}
+          </Texto>
+        </View>
+
+        <View style={styles.blocoCampos}>
+          <TextInput
+            testID="login.campo-usuario"
+            label={textos.labelUsuario}
+            value={usuario}
+            onChangeText={_modificaUsuario}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => campoSenha.current?.focus()}
+            left={<IconeCampo icone="account" />}
+            style={[styles.campo, styles.campoUsuario]}
+            underlineColor={cores.textInput.icone}
+            activeUnderlineColor={cores.primaria}
+          />
+          <TextInput
+            ref={campoSenha}
+            testID="login.campo-senha"
+            label={textos.labelSenha}
+            value={senhaLogin}
+            onChangeText={_modificaSenha}
+            secureTextEntry={senhaMascarada}
+            maxLength={TAMANHO_MAXIMO_SENHA}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            left={<IconeCampo icone="lock" />}
+            right={
+              <TextInput.Icon
+                testID="login.olho-senha"
+                icon={senhaMascarada ? 'eye-off-outline' : 'eye-outline'}
+                size={fonts.iconeMedio}
+                color={cores.textInput.icone}
+                onPress={() => setSenhaMascarada((m) => !m)}
+              />
+            }
+            style={styles.campo}
+            underlineColor={cores.textInput.icone}
+            activeUnderlineColor={cores.primaria}
+          />
+          <Pressable
+            testID="login.esqueci-senha"
+            accessibilityRole="link"
+            style={styles.linkEsqueciSenha}
+            onPress={() => setDialogoResetAberto(true)}
+          >
+            <MaterialCommunityIcons name="email" size={fonts.iconeMedio} color={cores.icone} />
+            <Texto style={styles.textoEsqueciSenha}>{textos.textoEsquecerSenha}</Texto>
+          </Pressable>
+        </View>
+
+        <View style={styles.linhaCadastro}>
+          <Texto
+            testID="login.cadastre-se"
+            accessibilityRole="link"
+            style={[styles.textoCadastro, styles.negrito]}
+            onPress={_irParaCadastro}
+          >
+            {textos.textoCadastreSe}
+          </Texto>
+          <Texto style={[styles.textoCadastro, styles.textoOu]}>{textos.textoOu}</Texto>
+          <Texto
+            testID="login.visitante"
+            accessibilityRole="link"
+            style={[styles.textoCadastro, styles.negrito]}
+            onPress={_entrarComoVisitante}
+          >
+            {textos.textoEntreComoVisitante}
+          </Texto>
+        </View>
+
+        <BotaoPrimario
+          testID="login.entrar"
+          titulo={textos.botaoLogin}
+          habilitado={botaoHabilitado}
+          width={larguraPct(50)}
+          acao={_executarLogin}
+        />
+      </View>
+
+      <DialogoMensagem
+        testID="login.mensagem"
+        visivel={mensagemLogin.exibir}
+        titulo={mensagemLogin.titulo}
+        mensagem={mensagemLogin.mensagem ?? ''}
+        aoConfirmar={_esconderMensagem}
+        aoCancelar={_esconderMensagem}
+      />
+
+      <DialogoMensagem
+        testID="login.dialogo-esqueci-senha"
+        visivel={dialogoResetAberto}
+        titulo={textos.tituloMensagemEsquecerSenha}
+        aoConfirmar={_confirmarResetSenha}
+        aoCancelar={() => setDialogoResetAberto(false)}
+      >
+        <Texto numberOfLines={3} style={styles.textoEsqueciSenhaDialogo}>
+          {textos.textoMensagemEsquecerSenha}
+        </Texto>
+        <TextInput
+          testID="login.campo-reset-email"
+          label={textos.labelEmail}
+          onChangeText={(texto) => enviar(modificaResetEmail(texto))}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          left={<IconeCampo icone="email" />}
+          style={styles.campoDialogo}
+          underlineColor={cores.textInput.icone}
+          activeUnderlineColor={cores.primaria}
+        />
+      </DialogoMensagem>
+
+      <CarregandoOverlay testID="login.carregando" visivel={loadingLogin} />
     </View>
   );
 }
 
+const DIAMETRO_PLACA = alturaPct(22);
+const LADO_LOGO = alturaPct(20);
+
 const styles = StyleSheet.create({
-  tela: {
+  tela: { flex: 1, backgroundColor: cores.fundoTela },
+  conteudo: {
     flex: 1,
+    padding: alturaPct(3),
     alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: Configuracao.cores.fundoTela,
+    // On a tall notched iPhone the blocks also keep the same space above and below.
+    justifyContent: medidasTela.perfil === 'iosEntalhado' ? 'space-evenly' : 'space-between',
+    backgroundColor: cores.fundoTela,
   },
-  logo: { width: larguraPct(70), height: larguraPct(35) },
+  blocoLogo: { alignItems: 'center' },
+  placaLogo: {
+    width: DIAMETRO_PLACA,
+    height: DIAMETRO_PLACA,
+    borderRadius: alturaPct(11.5),
+    backgroundColor: '#373435',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: LADO_LOGO, height: LADO_LOGO, borderRadius: alturaPct(10) },
+  boasVindas: {
+    marginTop: alturaPct(1.5),
+    color: cores.fonte.primaria,
+    fontSize: fonts.media,
+  },
+  blocoCampos: { alignSelf: 'stretch', alignItems: 'center' },
+  campo: {
+    alignSelf: 'stretch',
+    height: ALTURA_CAMPO,
+    fontSize: fonts.media,
+    backgroundColor: 'transparent',
+  },
+  campoUsuario: { marginBottom: alturaPct(2) },
+  campoDialogo: { fontSize: fonts.media, backgroundColor: 'transparent' },
+  linkEsqueciSenha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: alturaPct(2),
+  },
+  textoEsqueciSenha: {
+    marginLeft: larguraPct(2),
+    fontSize: fonts.pequena,
+    color: cores.fonte.primaria,
+  },
+  linhaCadastro: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  textoCadastro: { fontSize: fonts.pequena, color: cores.fonte.primaria },
+  negrito: { fontWeight: 'bold' },
+  textoOu: { marginHorizontal: larguraPct(0.5) },
+  textoEsqueciSenhaDialogo: {
+    marginTop: alturaPct(2),
+    marginBottom: alturaPct(2),
+    fontSize: fonts.pequena,
+    color: cores.fonte.primaria,
+  },
 });

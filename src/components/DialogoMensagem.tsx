@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct } from '@/config/tela';
+
+import { Texto } from './Texto';
+
+interface Props {
+  visivel: boolean;
+  titulo: string;
+  /** The body, 1% of the screen height below the title; absent, the content is `children` alone. */
+  mensagem?: string;
+  /** Longer bodies are cut at this many lines. */
+  linhasMensagem?: number;
+  /** More content below the body, such as a field. */
+  children?: ReactNode;
+  aoConfirmar: () => void;
+  /** Runs for the Cancel button and when the dialog is dismissed (backdrop, back key). */
+  aoCancelar: () => void;
+  textoConfirmar?: string;
+  textoCancelar?: string;
+  testID: string;
+}
+
+const { cores, fonts } = Configuracao;
+
+/** A modal dialog with a title, a body and the Ok and Cancel buttons in the accent colour. */
+export function DialogoMensagem({
+  visivel,
+  titulo,
+  mensagem,
+  linhasMensagem = 4,
+  children,
+  aoConfirmar,
+  aoCancelar,
+  textoConfirmar = textos.botaoOk,
+  textoCancelar = textos.botaoCancelar,
+  testID,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visivel} onDismiss={aoCancelar} testID={testID} style={styles.dialogo}>
+        <Dialog.Title testID={`${testID}.titulo`}>{titulo}</Dialog.Title>
+        <Dialog.Content>
+          {mensagem !== undefined && (
+            <Texto
+              testID={`${testID}.mensagem`}
+              numberOfLines={linhasMensagem}
+              style={styles.mensagem}
+            >
+              {mensagem}
+            </Texto>
+          )}
+          {children}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID={`${testID}.ok`} textColor={cores.primaria} onPress={aoConfirmar}>
+            {textoConfirmar}
+          </Button>
+          <Button testID={`${testID}.cancelar`} textColor={cores.primaria} onPress={aoCancelar}>
+            {textoCancelar}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogo: { backgroundColor: cores.fundoTela },
+  mensagem: {
+    marginTop: alturaPct(1),
+    color: cores.fonte.primaria,
+    fontSize: fonts.pequena,
+  },
+});

@@ -1,0 +1,484 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { textos } from '@/config/TabelaTextos';
+import {
+  codigosOob,
+  contaDemo,
+  contaFirebaseEm,
+  criarContaEmulador,
+  desabilitarContaEmulador,
+  hostAuthTeste,
+  servicoContaFalso,
+} from '@/services/conta/apoioTestes';
+import type { ContaFirebase } from '@/services/conta/contaFirebase';
+import type { ServicoConta } from '@/services/conta/ServicoConta';
+import type { Acao, AcaoAssincrona } from '@/shell/acoes';
+import { refNavegacao } from '@/shell/navegacao';
+import type { AppStore } from '@/shell/store';
+
+import { portasLivres } from '../../../test/portasLivres';
+import { renderApp } from '../../../test/renderWithProviders';
+
+import {
+  BOTAO_HABILITADO,
+  ESTADO_INICIAL_LOGIN,
+  LOADING_LOGIN,
+  LoginReducer,
+  MENSAGEM_LOGIN,
+  MODIFICA_RESET_EMAIL,
+  MODIFICA_SENHA_LOGIN,
+  MODIFICA_USARIO,
+  RESETAR_PROPRIEDADES_LOGIN,
+  esconderMensagemLogin,
+  executarLogin,
+  modificaResetEmail,
+  modificaSenha,
+  modificaUsuario,
+  resetarSenha,
+  textoErroLogin,
+  validaCampos,
+  type EstadoLogin,
+} from './LoginReducer';
+
+const carregando = (valor: boolean) => ({ type: LOADING_LOGIN, payload: valor });
+const mensagem = (texto: string | undefined) => ({
+  type: MENSAGEM_LOGIN,
+  payload: { exibir: true, titulo: textos.tituloAtencao, mensagem: texto },
+});
+const RESETAR = { type: RESETAR_PROPRIEDADES_LOGIN };
+
+describe('LoginReducer', () => {
+  it('starts from its initial record', () => {
+    expect(LoginReducer(undefined, { type: '@@init' })).toEqual({
+      usuario: '',
+      botaoHabilitado: false,
+      senhaLogin: '',
+      loadingLogin: false,
+      resetEmail: '',
+      mensagemLogin: { exibir: false, mensagem: '', titulo: '' },
+    });
+  });
+
+  it.each([
+    [MODIFICA_USARIO, 'modifica_usuario'],
+    [MODIFICA_SENHA_LOGIN, 'modifica_senha_login'],
+    [MODIFICA_RESET_EMAIL, 'reset_email_login'],
+    [BOTAO_HABILITADO, 'botao_habilitado'],
+    [LOADING_LOGIN, 'loadingLogin'],
+    [MENSAGEM_LOGIN, 'mensagen_login'],
+    [RESETAR_PROPRIEDADES_LOGIN, 'resetar_propriedades_login'],
+  ])('spells the type %s as %j', (constante, texto) => {
+    expect(constante).toBe(texto);
+  });
+
+  it.each<[Acao, Partial<EstadoLogin>]>([
+    [modificaUsuario('ana@lumeo.br'), { usuario: 'ana@lumeo.br' }],
+    [modificaSenha('segredo'), { senhaLogin: 'segredo' }],
+    [modificaResetEmail('bia@lumeo.br'), { resetEmail: 'bia@lumeo.br' }],
+    [{ type: BOTAO_HABILITADO, payload: true }, { botaoHabilitado: true }],
+    [{ type: LOADING_LOGIN, payload: true }, { loadingLogin: true }],
+    [
+      { type: MENSAGEM_LOGIN, payload: { exibir: true, titulo: 'T' } },
+      { mensagemLogin: { exibir: true, titulo: 'T' } },
+    ],
+  ])('%j changes only its field', (acao, mudanca) => {
+    expect(LoginReducer(ESTADO_INICIAL_LOGIN, acao)).toEqual({
+      ...ESTADO_INICIAL_LOGIN,
+      ...mudanca,
+    });
+  });
+
+  it('goes back to the initial record on reset and ignores other types', () => {
+    const cheio = [
+      modificaUsuario('a'),
+      modificaSenha('b'),
+      modificaResetEmail('c'),
+      validaCampos('a', 'b'),
+      carregando(true),
+      mensagem('m'),
+    ].reduce(LoginReducer, ESTADO_INICIAL_LOGIN);
+    expect(LoginReducer(cheio, { type: 'modifica_menu_selecionado', payload: 1 })).toBe(cheio);
+    expect(LoginReducer(cheio, RESETAR)).toEqual(ESTADO_INICIAL_LOGIN);
+  });
+
+  it.each([
+    ['a', '', false],
+    ['', 'x', false],
+    ['', '', false],
+    [' ', 'x', true],
+    ['a', ' ', true],
+    ['ana@lumeo.br', 'lumeo123', true],
+  ])('validaCampos(%j, %j) enables the button: %s', (usuario, senha, habilitado) => {
+    expect(validaCampos(usuario, senha)).toEqual({ type: BOTAO_HABILITADO, payload: habilitado });
+  });
+
+  it('esconderMensagemLogin hides the dialog and empties title and text', () => {
+    const enviadas: unknown[] = [];
+    esconderMensagemLogin()((a) => enviadas.push(a));
+    expect(enviadas).toEqual([
+      { type: MENSAGEM_LOGIN, payload: { exibir: false, mensagem: '', titulo: '' } },
+    ]);
+  });
+
+  it.each([
+    ['auth/wrong-password', textos.textoSenhaInvalidoLogin],
+    ['auth/invalid-credential', textos.textoSenhaInvalidoLogin],
+    ['auth/user-not-found', textos.textoEmailInvalidoLogin],
+    ['auth/invalid-email', textos.textoEmailInvalidoLogin],
+    ['auth/too-many-requests', textos.textoErroRedeLogin],
+    ['auth/user-disabled', undefined],
+    [undefined, undefined],
+  ])('shows for code %j the text %j', (code, texto) => {
+    expect(textoErroLogin(code)).toBe(texto);
+  });
+});
+
+/** Runs an asynchronous action to its end, recording what it sends into the store. */
+async function executar(acao: AcaoAssincrona, store: AppStore): Promise<Acao[]> {
+  const enviadas: Acao[] = [];
+  const enviar = (a: Acao | AcaoAssincrona) => {
+    if (typeof a === 'function') throw new Error('flows send plain actions only');
+    enviadas.push(a);
+    store.dispatch(a);
+  };
+  await act(async () => {
+    await (acao(enviar) as Promise<void>);
+  });
+  return enviadas;
+}
+
+function comCampos(usuario: string, senha: string) {
+  return {
+    LoginReducer: { ...ESTADO_INICIAL_LOGIN, usuario, senhaLogin: senha, botaoHabilitado: true },
+  };
+}
+
+async function servidorQueResponde(status: number): Promise<Server> {
+  const servidor = createServer((_req, res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end('{"error":"Permission denied"}');
+  });
+  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
+  return servidor;
+}
+
+describe('executarLogin against the Auth emulator and the dev server', () => {
+  let servico: ContaFirebase;
+
+  beforeAll(() => {
+    servico = contaFirebaseEm('login-fluxo');
+  });
+  afterEach(async () => {
+    await servico.sair();
+  });
+  afterAll(() => servico.encerrar());
+
+  it('signs a verified user in: stores the record, resets the slice and shows the drawer', async () => {
+    const { email, senha, usuario } = contaDemo.comRegistro;
+    const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
+    await AsyncStorage.removeItem('@Usuario');
+
+    const enviadas = await executar(executarLogin(email, senha, servico), store);
+
+    expect(enviadas).toEqual([carregando(true), RESETAR, carregando(false)]);
+    expect(store.getState().LoginReducer).toEqual(ESTADO_INICIAL_LOGIN);
+    expect(await screen.findByTestId('tela.principal')).toBeOnTheScreen();
+    const guardado = JSON.parse((await AsyncStorage.getItem('@Usuario'))!) as object;
+    expect(Object.values(guardado)).toEqual([usuario]);
+    expect(servico.auth().currentUser?.email).toBe(email);
+  });
+
+  it('stores the text "null" for an account without a directory record', async () => {
+    const { email, senha } = contaDemo.semRegistro;
+    const { store } = renderApp();
+    await AsyncStorage.setItem('@Usuario', 'anterior');
+
+    await executar(executarLogin(email, senha, servico), store);
+
+    expect(await AsyncStorage.getItem('@Usuario')).toBe('null');
+    expect(await screen.findByTestId('tela.principal')).toBeOnTheScreen();
+  });
+
+  it('signs an unverified user out again and keeps the fields', async () => {
+    const { email, senha } = contaDemo.naoVerificada;
+    const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
+
+    const enviadas = await executar(executarLogin(email, senha, servico), store);
+
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroEmailNaoVerificado),
+    ]);
+    expect(servico.auth().currentUser).toBeNull();
+    expect(store.getState().LoginReducer).toMatchObject({ usuario: email, senhaLogin: senha });
+    expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a wrong password', contaDemo.comRegistro.email, 'errada', textos.textoSenhaInvalidoLogin],
+    ['an unknown address', 'ninguem@lumeo.test', 'x', textos.textoEmailInvalidoLogin],
+    ['a malformed address', 'ana', 'x', textos.textoEmailInvalidoLogin],
+  ])('refuses %s with its text', async (_caso, email, senha, texto) => {
+    const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
+    const enviadas = await executar(executarLogin(email, senha, servico), store);
+    expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(texto)]);
+    expect(store.getState().LoginReducer).toMatchObject({ usuario: email, senhaLogin: senha });
+  });
+
+  it('shows an empty body for a code outside the table (a disabled account)', async () => {
+    const conta = await criarContaEmulador(true);
+    await desabilitarContaEmulador(conta.uid);
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin(conta.email, conta.senha, servico), store);
+    expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(undefined)]);
+    expect(store.getState().LoginReducer.mensagemLogin).toEqual({
+      exibir: true,
+      titulo: textos.tituloAtencao,
+      mensagem: undefined,
+    });
+  });
+
+  it('sends the typed texts exactly, blanks included', async () => {
+    const { email, senha } = contaDemo.comRegistro;
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin(` ${email}`, senha, servico), store);
+    expect(enviadas.at(-1)).toEqual(mensagem(textos.textoEmailInvalidoLogin));
+  });
+
+  it.each([
+    ['refused with 401', 401],
+    ['answered with 500', 500],
+  ])(
+    'shows the network text when the directory read is %s; the user stays signed in',
+    async (_caso, status) => {
+      const servidor = await servidorQueResponde(status);
+      const { port } = servidor.address() as AddressInfo;
+      const comDiretorioRuim = contaFirebaseEm(
+        `diretorio-${status}`,
+        hostAuthTeste(),
+        `http://127.0.0.1:${port}`,
+      );
+      try {
+        const { email, senha } = contaDemo.comRegistro;
+        const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
+        const enviadas = await executar(executarLogin(email, senha, comDiretorioRuim), store);
+        expect(enviadas).toEqual([
+          carregando(true),
+          mensagem(textos.textoErroRedeLogin),
+          carregando(false),
+        ]);
+        expect(comDiretorioRuim.auth().currentUser?.email).toBe(email);
+        expect(store.getState().LoginReducer).toMatchObject({ usuario: email, senhaLogin: senha });
+        expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
+      } finally {
+        await comDiretorioRuim.encerrar();
+        servidor.closeAllConnections();
+        servidor.close();
+      }
+    },
+  );
+
+  it('shows the network text when the Auth service cannot be reached', async () => {
+    const [porta] = await portasLivres(1);
+    const parado = contaFirebaseEm('auth-parado', `127.0.0.1:${porta}`);
+    // The SDK leaves its request timer running after a refused connection.
+    const original = globalThis.setTimeout;
+    const espiao = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      ...args: Parameters<typeof setTimeout>
+    ) => {
+      const t = original(...args);
+      (t as unknown as { unref?: () => void }).unref?.();
+      return t;
+    }) as typeof setTimeout);
+    try {
+      const { store } = renderApp();
+      const enviadas = await executar(executarLogin('a@lumeo.test', 'x', parado), store);
+      expect(enviadas).toEqual([
+        carregando(true),
+        carregando(false),
+        mensagem(textos.textoErroRedeLogin),
+      ]);
+    } finally {
+      espiao.mockRestore();
+      await parado.encerrar();
+    }
+  });
+
+  it('signs out again when the scene table cannot be reset', async () => {
+    const { email, senha } = contaDemo.comRegistro;
+    const { store, unmount } = renderApp({ estadoInicial: comCampos(email, senha) });
+    unmount();
+    expect(refNavegacao.isReady()).toBe(false);
+
+    const enviadas = await executar(executarLogin(email, senha, servico), store);
+
+    expect(enviadas).toEqual([
+      carregando(true),
+      RESETAR,
+      carregando(false),
+      mensagem(textos.textoErroRedeLogin),
+      carregando(false),
+    ]);
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(servico.auth().currentUser).toBeNull();
+  });
+});
+
+describe('executarLogin, faults only a broken service produces', () => {
+  function deferido() {
+    let resolver!: () => void;
+    const promessa = new Promise<void>((r) => (resolver = r));
+    return { promessa, resolver };
+  }
+
+  it.each([
+    ['auth/too-many-requests', textos.textoErroRedeLogin],
+    ['auth/invalid-credential', textos.textoSenhaInvalidoLogin],
+  ])('refused with %s shows its text', async (code, texto) => {
+    const servico = servicoContaFalso({ entrar: () => Promise.reject({ code }) });
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(texto)]);
+  });
+
+  it('a sign-in that fails at once ends with the network text', async () => {
+    const servico = servicoContaFalso({
+      entrar: () => {
+        throw new Error('no service');
+      },
+    });
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroRedeLogin),
+    ]);
+    expect(store.getState().LoginReducer.loadingLogin).toBe(false);
+  });
+
+  it('a read that fails at once signs out, then shows the network text', async () => {
+    const servico = servicoContaFalso({
+      lerUmaVez: () => {
+        throw new Error('boom');
+      },
+    });
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez', 'sair']);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroRedeLogin),
+    ]);
+  });
+
+  it('waits for the sign-out of an unverified user, whichever way it ends', async () => {
+    const saida = deferido();
+    const servico = servicoContaFalso({
+      entrar: async () => ({ uid: 'u', emailVerified: false }),
+      sair: () => saida.promessa.then(() => Promise.reject({ code: 'auth/internal-error' })),
+    });
+    const { store } = renderApp();
+    const enviadas: Acao[] = [];
+    const fim = executarLogin(
+      'a@b.c',
+      'x',
+      servico,
+    )((a) => {
+      enviadas.push(a as Acao);
+      store.dispatch(a as Acao);
+    }) as Promise<void>;
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(enviadas).toEqual([carregando(true)]);
+
+    saida.resolver();
+    await act(() => fim);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroEmailNaoVerificado),
+    ]);
+  });
+
+  it('a sign-out that fails at once still ends the unverified branch', async () => {
+    const servico = servicoContaFalso({
+      entrar: async () => ({ uid: 'u', emailVerified: false }),
+      sair: () => {
+        throw new Error('boom');
+      },
+    });
+    const { store } = renderApp();
+    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroEmailNaoVerificado),
+    ]);
+  });
+});
+
+describe('resetarSenha', () => {
+  let servico: ContaFirebase;
+  beforeAll(() => {
+    servico = contaFirebaseEm('reset-fluxo');
+  });
+  afterAll(() => servico.encerrar());
+
+  it('sends the e-mail to a known address and says so; the field keeps its text', async () => {
+    const conta = await criarContaEmulador(true);
+    const { store } = renderApp({
+      estadoInicial: { LoginReducer: { ...ESTADO_INICIAL_LOGIN, resetEmail: conta.email } },
+    });
+    const enviadas = await executar(resetarSenha(conta.email, servico), store);
+    expect(enviadas).toEqual([
+      carregando(true),
+      mensagem(textos.textoSucessoEnviarEmailResetarSenha),
+      carregando(false),
+    ]);
+    expect(store.getState().LoginReducer.resetEmail).toBe(conta.email);
+    expect(await codigosOob()).toContainEqual(
+      expect.objectContaining({ email: conta.email, requestType: 'PASSWORD_RESET' }),
+    );
+  });
+
+  it.each([
+    ['an unknown address', 'ninguem@lumeo.test'],
+    ['nothing typed', ''],
+  ])('tells of the failure for %s', async (_caso, email) => {
+    const { store } = renderApp();
+    const enviadas = await executar(resetarSenha(email, servico), store);
+    expect(enviadas).toEqual([
+      carregando(true),
+      mensagem(textos.textoErroEnviarEmailResetarSenha),
+      carregando(false),
+    ]);
+  });
+
+  it.each<[string, Partial<ServicoConta>]>([
+    [
+      'fails at once',
+      {
+        enviarEmailResetarSenha: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+    [
+      'gets no answer',
+      { enviarEmailResetarSenha: () => Promise.reject({ code: 'auth/network-request-failed' }) },
+    ],
+  ])('turns loading off before the message when the request %s', async (_caso, falha) => {
+    const { store } = renderApp();
+    const enviadas = await executar(resetarSenha('a@b.c', servicoContaFalso(falha)), store);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroEnviarEmailResetarSenha),
+    ]);
+  });
+});

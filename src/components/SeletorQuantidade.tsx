@@ -71,7 +71,7 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
         onPress={diminuir}
         accessibilityRole="button"
         accessibilityLabel={formatarTexto(rotulos.diminuir, descricaoItem).trim()}
-        accessibilityState={{ disabled: !podeDiminuir }}
+        disabled={!podeDiminuir}
         style={({ pressed }) => [
           styles.botao,
           { width: larguraBotao },
@@ -95,7 +95,7 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
         onPress={aumentar}
         accessibilityRole="button"
         accessibilityLabel={formatarTexto(rotulos.aumentar, descricaoItem).trim()}
-        accessibilityState={{ disabled: !podeAumentar }}
+        disabled={!podeAumentar}
         style={({ pressed }) => [
           styles.botao,
           { width: larguraBotao },

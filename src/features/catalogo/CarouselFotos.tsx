@@ -111,7 +111,7 @@ export function CarouselFotos<T>({
         style={{ width: widthItem, height: heightItem }}
       />
       {mostrarIndicadores && data.length > 0 && (
-        <View style={styles.pontos} pointerEvents="box-none">
+        <View style={styles.pontos} pointerEvents="box-none" role="tablist">
           {data.map((_, indice) => {
             const ativo = indice === activeSlide;
             return (
@@ -120,9 +120,9 @@ export function CarouselFotos<T>({
                 testID={`${testID}.ponto.${indice}`}
                 onPress={() => irParaSlide(indice)}
                 hitSlop={DIAMETRO_PONTO}
-                accessibilityRole="button"
-                accessibilityLabel={formatarTexto(ROTULO_PONTO[idioma], indice + 1, data.length)}
-                accessibilityState={{ selected: ativo }}
+                role="tab"
+                aria-label={formatarTexto(ROTULO_PONTO[idioma], indice + 1, data.length)}
+                aria-selected={ativo}
                 style={[styles.ponto, ativo ? styles.pontoAtivo : styles.pontoInativo]}
               />
             );

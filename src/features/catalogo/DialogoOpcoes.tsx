@@ -66,7 +66,7 @@ export function DialogoOpcoes({
 
 const styles = StyleSheet.create({
   titulo: { fontFamily: fontePadrao },
-  mensagem: { color: cores.fonte.primaria, fontSize: fonts.media },
+  mensagem: { color: cores.fonte.primaria, fontSize: fonts.pequena },
   acoes: { flexDirection: 'column', alignItems: 'flex-end' },
   rotulo: {
     fontFamily: fontePadrao,

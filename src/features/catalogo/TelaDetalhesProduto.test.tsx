@@ -269,14 +269,17 @@ describe('TelaDetalhesProduto', () => {
 
   describe('photos', () => {
     const ponto = (i: number) => screen.getByTestId(`detalhes.carousel.ponto.${i}`);
-    const ativo = (i: number) => ponto(i).props.accessibilityState?.selected === true;
+    const ativo = (i: number) => {
+      const { accessibilityState, 'aria-selected': selecionado } = ponto(i).props;
+      return (accessibilityState?.selected ?? selecionado) === true;
+    };
 
     it('shows one dot per photo, the first active, and follows the carousel to the third', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
       expect(screen.getAllByTestId(/^detalhes\.carousel\.ponto\./)).toHaveLength(3);
       expect([0, 1, 2].map(ativo)).toEqual([true, false, false]);
-      expect(ponto(1).props.accessibilityLabel).toBe('Foto 2 de 3');
+      expect(screen.getByRole('tab', { name: 'Foto 2 de 3' })).toBe(ponto(1));
       expect(StyleSheet.flatten(ponto(0).props.style).backgroundColor).toBe(
         Configuracao.cores.primariaDark,
       );
@@ -295,7 +298,7 @@ describe('TelaDetalhesProduto', () => {
     it('brings a slide into view when its dot is pressed, for screen readers and mice', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
-      fireEvent.press(screen.getByRole('button', { name: 'Foto 3 de 3' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Foto 3 de 3' }));
       expect([0, 1, 2].map(ativo)).toEqual([false, false, true]);
       expect(screen.getByTestId('detalhes.slide.2').props.accessibilityLabel).toBe(
         'Foto 3 de 3. Toque para ver em tela cheia',

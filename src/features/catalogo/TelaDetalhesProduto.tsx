@@ -203,7 +203,7 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
             acao={_comprar}
           />
         </View>
-        <View style={styles.secao}>
+        <View style={[styles.secao, styles.ultimaSecao]}>
           <Texto style={styles.titulo}>{textos.textoSobreOProduto}</Texto>
           <Texto testID="detalhes.informacao" style={styles.texto}>
             {produto.informacao}
@@ -290,6 +290,7 @@ const styles = StyleSheet.create({
   iconeBadge: { margin: 0 },
   textoBadge: { color: '#FFFFFF', fontSize: fonts.pequena, fontWeight: 'bold' },
   secao: { paddingHorizontal: MARGEM, paddingTop: alturaPct(2) },
+  ultimaSecao: { paddingBottom: alturaPct(4) },
   nome: { fontSize: fonts.grande, fontWeight: '600', color: cores.fonte.primaria },
   codigo: { fontSize: fonts.pequena, color: cores.fonte.secundaria, marginTop: alturaPct(0.5) },
   precos: { alignItems: 'center', paddingVertical: alturaPct(2) },
@@ -299,9 +300,8 @@ const styles = StyleSheet.create({
   preco: { fontSize: fonts.extraGrande, fontWeight: 'bold', color: cores.fonte.primaria },
   linhaCompra: {
     flexDirection: 'row',
-    justifyContent: 'center',
+    justifyContent: 'space-evenly',
     alignItems: 'flex-start',
-    columnGap: larguraPct(3),
   },
   espacoSeletor: { marginBottom: 15 },
   titulo: { fontSize: fonts.media, fontWeight: 'bold', color: cores.fonte.primaria },

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface ProdutoServidor {
+  produtoId: number | string;
+  descricao: string;
+  produtoFotos: { nomeArquivo: string }[];
+}
+
+/** The first page of the catalogue, straight from the dev server. */
+async function primeiraPagina(page: Page): Promise<ProdutoServidor[]> {
+  const servidor = process.env.LUMEO_E2E_SERVER_URL;
+  if (!servidor) throw new Error('LUMEO_E2E_SERVER_URL is not set by the harness');
+  const resposta = await page.request.get(
+    `${servidor}/api/produto/produtos?clienteId=000055&&skipCount=0&&quantidadeRegistrosPorRequisicao=20`,
+  );
+  expect(resposta.ok()).toBe(true);
+  return (await resposta.json()) as ProdutoServidor[];
+}
+
+/** From the sign-in screen to the main screen, as a visitor. */
+async function entrarComoVisitante(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('tela.login')).toBeVisible();
+  // The visitor entry is the text link; a sign-in screen without one lets anyone in with its button.
+  const visitante = page.getByText('entre como visitante.', { exact: true });
+  if ((await visitante.count()) > 0) await visitante.click();
+  else await page.getByTestId('login.entrar').click();
+  await expect(page.getByTestId('tela.principal')).toBeVisible();
+}
+
+test('a product card opens its details, whose purchase raises the cart badges', async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+
+  const produto = (await primeiraPagina(page)).find((p) => p.produtoFotos.length === 3);
+  expect(produto, 'a product with three photos on the first page').toBeDefined();
+  const { produtoId, descricao } = produto!;
+
+  await entrarComoVisitante(page);
+  const principal = page.getByTestId('tela.principal');
+  await principal.getByTestId(`principal.cartao-produto.${produtoId}`).click();
+
+  const detalhes = page.getByTestId('tela.detalhesProduto');
+  await expect(detalhes).toBeVisible();
+  await expect(detalhes.getByTestId('cabecalho.titulo')).toHaveText(descricao);
+  await expect(detalhes.getByTestId('detalhes.codigo')).toHaveText(`(Cód. ${produtoId})`);
+
+  // Three dots, the first one active.
+  const pontos = detalhes.getByTestId(/^detalhes\.carousel\.ponto\.\d+$/);
+  await expect(pontos).toHaveCount(3);
+  await expect(pontos.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(detalhes.getByTestId('detalhes.foto.0')).toBeVisible();
+  await page.screenshot({ path: '/tmp/detalhes-inicio.png' });
+
+  // On the third photo, a tap still opens the viewer on the first.
+  await pontos.nth(2).click();
+  await expect(pontos.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(detalhes.getByTestId('detalhes.slide.2')).toBeInViewport({ ratio: 0.9 });
+  await detalhes.getByTestId('detalhes.slide.2').click();
+  const rodape = page.getByTestId('modal-fotos.rodape');
+  await expect(rodape).toHaveText('1 de 3');
+  await page.getByTestId('modal-fotos.proxima').click();
+  await expect(rodape).toHaveText('2 de 3');
+  await page.screenshot({ path: '/tmp/detalhes-visualizador.png' });
+  await page.getByTestId('modal-fotos.fechar').click();
+  await expect(page.getByTestId('modal-fotos')).toHaveCount(0);
+
+  // Choose 3 and buy.
+  const badgeDetalhes = detalhes.getByTestId('cabecalho.badge.cart');
+  await expect(badgeDetalhes).toHaveCount(0);
+  await detalhes.getByTestId('detalhes.quantidade.aumentar').click();
+  await detalhes.getByTestId('detalhes.quantidade.aumentar').click();
+  await expect(detalhes.getByTestId('detalhes.quantidade.valor')).toHaveText('3');
+  await detalhes.getByTestId('detalhes.comprar').click();
+
+  const dialogo = page.getByTestId('detalhes.dialogo');
+  await expect(dialogo).toBeVisible();
+  await expect(dialogo.getByText('Obrigado')).toBeVisible();
+  await expect(badgeDetalhes).toHaveText('3');
+  await page.screenshot({ path: '/tmp/detalhes-dialogo.png' });
+
+  // Keep shopping: the dialog goes, the screen and the chosen quantity stay.
+  await dialogo.getByText('CONTINUAR COMPRANDO').click();
+  await expect(dialogo).toHaveCount(0);
+  await expect(detalhes).toBeVisible();
+  await expect(detalhes.getByTestId('detalhes.quantidade.valor')).toHaveText('3');
+  await page.screenshot({ path: '/tmp/detalhes-fim.png', fullPage: true });
+
+  await detalhes.getByTestId('cabecalho.navegacao').click();
+  await expect(principal).toBeInViewport();
+  await expect(principal.getByTestId('cabecalho.badge.cart')).toHaveText('3');
+  expect(erros).toEqual([]);
+});
+
+test('a product without photos shows an empty carousel that opens no viewer', async ({ page }) => {
+  const produto = (await primeiraPagina(page)).find((p) => p.produtoFotos.length === 0);
+  expect(produto, 'a product without photos on the first page').toBeDefined();
+
+  await entrarComoVisitante(page);
+  await page
+    .getByTestId('tela.principal')
+    .getByTestId(`principal.cartao-produto.${produto!.produtoId}`)
+    .click();
+  const detalhes = page.getByTestId('tela.detalhesProduto');
+  await expect(detalhes.getByTestId('detalhes.codigo')).toHaveText(`(Cód. ${produto!.produtoId})`);
+  await expect(detalhes.getByTestId('detalhes.carousel')).toBeVisible();
+  await expect(detalhes.getByTestId(/^detalhes\.(slide|carousel\.ponto)\./)).toHaveCount(0);
+  await detalhes.getByTestId('detalhes.carousel').click();
+  await expect(page.getByTestId('modal-fotos')).toHaveCount(0);
+
+  await detalhes.getByTestId('detalhes.informacao-tecnica').scrollIntoViewIfNeeded();
+  await expect(detalhes.getByText('Informações tácnicas', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: '/tmp/detalhes-sem-fotos.png' });
+});
+
+test('a photo that cannot be fetched leaves an empty place', async ({ page }) => {
+  const produto = (await primeiraPagina(page)).find((p) => p.produtoFotos.length >= 2);
+  expect(produto).toBeDefined();
+  const perdida = produto!.produtoFotos[1].nomeArquivo;
+  await page.route(`**/fotos/${perdida}`, (rota) => rota.fulfill({ status: 404, body: '' }));
+
+  await entrarComoVisitante(page);
+  await page
+    .getByTestId('tela.principal')
+    .getByTestId(`principal.cartao-produto.${produto!.produtoId}`)
+    .click();
+  const detalhes = page.getByTestId('tela.detalhesProduto');
+  await expect(detalhes.getByTestId('detalhes.foto.0')).toBeVisible();
+  await detalhes.getByTestId('detalhes.carousel.ponto.1').click();
+  await expect(detalhes.getByTestId('detalhes.slide.1')).toBeInViewport({ ratio: 0.9 });
+  await expect(detalhes.getByTestId('detalhes.foto.1')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/detalhes-foto-perdida.png' });
+});

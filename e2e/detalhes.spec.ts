@@ -21,10 +21,7 @@ async function primeiraPagina(page: Page): Promise<ProdutoServidor[]> {
 async function entrarComoVisitante(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tela.login')).toBeVisible();
-  // The visitor entry is the text link; a sign-in screen without one lets anyone in with its button.
-  const visitante = page.getByText('entre como visitante.', { exact: true });
-  if ((await visitante.count()) > 0) await visitante.click();
-  else await page.getByTestId('login.entrar').click();
+  await page.getByTestId('login.visitante').click();
   await expect(page.getByTestId('tela.principal')).toBeVisible();
 }
 

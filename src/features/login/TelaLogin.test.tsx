@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
@@ -38,6 +38,7 @@ const opacidade = () => StyleSheet.flatten(botao().props.style).opacity ?? 1;
 const campoUsuario = () => screen.getByTestId('login.campo-usuario');
 const campoSenha = () => screen.getByTestId('login.campo-senha');
 const rotaAtual = () => refNavegacao.getCurrentRoute()?.name;
+const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);
 /** A dialog is open while it is drawn and takes touches; closing, it stops taking them at once. */
 const dialogoAberto = (testID: string) => {
   const dialogo = screen.queryByTestId(testID);
@@ -55,9 +56,8 @@ describe('TelaLogin', () => {
   it('shows the logo block, the welcome line and a header without navigation icon', async () => {
     renderApp();
     await screen.findByTestId('tela.login');
-    expect(screen.getByTestId('login.boas-vindas')).toHaveTextContent(
+    expect(screen.getByTestId('login.boas-vindas').props.children).toBe(
       ` ${formatarTexto(textos.textoBenvindoApp, 'Lumeo')}`,
-      { normalizeWhitespace: false },
     );
     expect(screen.getByTestId('login.logo').props.resizeMode).toBe('contain');
     expect(screen.getByTestId('cabecalho.titulo')).toHaveTextContent(textos.tituloCadastro);
@@ -256,16 +256,17 @@ describe('TelaLogin', () => {
     const antes = store.getState().LoginReducer;
     await user.press(screen.getByTestId('login.visitante'));
     expect(await screen.findByTestId('tela.principal')).toBeOnTheScreen();
-    expect(refNavegacao.getRootState().routes.map((r) => r.name)).toEqual(['drawer']);
+    expect(pilha()).toEqual(['drawer']);
     expect(store.getState().LoginReducer).toBe(antes);
   });
 
-  it('pressing "Cadastre-se" does not crash while registration is not a scene', async () => {
-    const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('"Cadastre-se" goes to registration, and does nothing while that is not a scene', async () => {
+    const erro = jest.spyOn(console, 'error');
     const { user } = renderApp();
     await screen.findByTestId('tela.login');
+    const registrada = refNavegacao.getRootState()!.routeNames.includes('cadastroUsuario');
     await user.press(screen.getByTestId('login.cadastre-se'));
-    expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
-    erro.mockRestore();
+    expect(pilha()).toEqual(registrada ? ['login', 'cadastroUsuario'] : ['login']);
+    expect(erro).not.toHaveBeenCalled();
   });
 });

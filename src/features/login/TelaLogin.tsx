@@ -19,7 +19,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, resetarPara, voltar } from '@/shell/navegacao';
+import { irPara, refNavegacao, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
 import {
@@ -82,11 +82,14 @@ export default function TelaLogin() {
   };
 
   const _irParaCadastro = () => {
-    try {
-      irPara('cadastroUsuario');
-    } catch {
-      // The scene table is not shown (yet): there is nowhere to go.
+    // Until registration is a scene of the table there is nowhere to go.
+    if (
+      !refNavegacao.isReady() ||
+      !refNavegacao.getRootState()?.routeNames.includes('cadastroUsuario')
+    ) {
+      return;
     }
+    irPara('cadastroUsuario');
   };
 
   const _entrarComoVisitante = () => resetarPara('drawer');

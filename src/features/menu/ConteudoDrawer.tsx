@@ -1,15 +1,56 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct, medidasTela } from '@/config/tela';
+import { mostrarFilhoDrawer, substituirPor } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
-/** The drawer's menu. */
+import ItemMenu, { INDICE_SAIR, type OpcaoMenu } from './ItemMenu';
+
+/** The menu, in its order. Sign-out's action runs only through its row's dialog. */
+export const OPCOES_MENU: readonly OpcaoMenu[] = [
+  {
+    key: textos.menuPrincipal,
+    icone: 'home',
+    index: 0,
+    action: () => mostrarFilhoDrawer('principal'),
+  },
+  { key: textos.menuConta, icone: 'account', index: 1, action: () => mostrarFilhoDrawer('conta') },
+  {
+    key: textos.menuSair,
+    icone: 'logout',
+    index: INDICE_SAIR,
+    action: () => substituirPor('login'),
+  },
+];
+
+const chaveOpcao = (opcao: OpcaoMenu) => String(opcao.index);
+const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} />;
+
+/** The drawer's content: a coloured head block over the menu list. */
 export default function ConteudoDrawer() {
   useEffect(esconderSplash, []);
-  return <View style={styles.conteudo} testID="drawer.conteudo" />;
+  return (
+    <View style={styles.conteudo} testID="drawer.conteudo">
+      <View style={styles.cabeca} testID="drawer.cabeca" />
+      <FlatList
+        testID="drawer.menu"
+        style={styles.lista}
+        data={OPCOES_MENU}
+        keyExtractor={chaveOpcao}
+        renderItem={desenharOpcao}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   conteudo: { flex: 1, backgroundColor: Configuracao.cores.fundoTela },
+  cabeca: {
+    height: alturaPct(medidasTela.perfil === 'android' ? 23 : 20),
+    backgroundColor: Configuracao.cores.primaria,
+  },
+  lista: { flex: 1, backgroundColor: Configuracao.cores.fundoTela },
 });

@@ -70,10 +70,14 @@ export class PortInUseError extends Error {
 }
 
 export async function startDevServices(opts: DevServicesOptions = {}): Promise<DevServices> {
-  const authPort = opts.authPort ?? envPort('LUMEO_AUTH_PORT', 9099);
-  const hubPort = opts.hubPort ?? envPort('LUMEO_EMULATOR_HUB_PORT', 4400);
-  const loggingPort = opts.loggingPort ?? envPort('LUMEO_EMULATOR_LOGGING_PORT', 4500);
-  const serverPort = opts.serverPort ?? envPort('LUMEO_SERVER_PORT', 4010);
+  const env = process.env;
+  const authPort = opts.authPort ?? envPort('LUMEO_AUTH_PORT', env.LUMEO_AUTH_PORT, 9099);
+  const hubPort =
+    opts.hubPort ?? envPort('LUMEO_EMULATOR_HUB_PORT', env.LUMEO_EMULATOR_HUB_PORT, 4400);
+  const loggingPort =
+    opts.loggingPort ??
+    envPort('LUMEO_EMULATOR_LOGGING_PORT', env.LUMEO_EMULATOR_LOGGING_PORT, 4500);
+  const serverPort = opts.serverPort ?? envPort('LUMEO_SERVER_PORT', env.LUMEO_SERVER_PORT, 4010);
   const givenDataDir = opts.dataDir ?? (process.env.LUMEO_DATA_DIR || undefined);
   const timeoutMs = opts.startTimeoutMs ?? 90_000;
 
@@ -95,42 +99,61 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
   };
 
   try {
-    const emulator = new ServiceProcess(
-      'Auth emulator',
-      join(BIN, 'firebase'),
-      emulatorArgs(workDir, dataDir, { authPort, hubPort, loggingPort }, opts.persistAuth ?? false),
-      { cwd: workDir, env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FORCE_COLOR: '0' } },
-      'SIGINT', // lets the emulator export its accounts on the way out
-      opts.onOutput,
-    );
+    const emulator = new ServiceProcess({
+      name: 'Auth emulator',
+      command: join(BIN, 'firebase'),
+      args: emulatorArgs(
+        workDir,
+        dataDir,
+        { authPort, hubPort, loggingPort },
+        opts.persistAuth ?? false,
+      ),
+      cwd: workDir,
+      // The emulator finds its own hub (for --export-on-exit) through a file in the temporary
+      // folder named after the project; a folder per run keeps parallel runs from crossing.
+      env: { ...process.env, TMPDIR: workDir, NO_UPDATE_NOTIFIER: '1', FORCE_COLOR: '0' },
+      stopSignal: 'SIGINT', // lets the emulator export its accounts on the way out
+      // The emulator answers HTTP before it has imported kept accounts; this line comes after.
+      readyLine: /All emulators ready/,
+      onOutput: opts.onOutput,
+    });
     started.push(emulator);
 
-    const server = new ServiceProcess(
-      'Dev server',
-      join(BIN, 'tsx'),
-      [join(ROOT, 'server', 'src', 'main.ts')],
-      {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          LUMEO_SERVER_PORT: String(serverPort),
-          LUMEO_DB_PATH: join(dataDir, 'lumeo.sqlite'),
-          LUMEO_AUTH_EMULATOR_HOST: authEmulatorHost,
-          LUMEO_PUBLIC_URL: serverUrl,
-        },
+    const server = new ServiceProcess({
+      name: 'Dev server',
+      command: join(BIN, 'tsx'),
+      args: [join(ROOT, 'server', 'src', 'main.ts')],
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        LUMEO_SERVER_PORT: String(serverPort),
+        LUMEO_DB_PATH: join(dataDir, 'lumeo.sqlite'),
+        LUMEO_AUTH_EMULATOR_HOST: authEmulatorHost,
+        LUMEO_PUBLIC_URL: serverUrl,
       },
-      'SIGTERM',
-      opts.onOutput,
-    );
+      stopSignal: 'SIGTERM',
+      onOutput: opts.onOutput,
+    });
     started.push(server);
 
     const deadline = Date.now() + timeoutMs;
     await Promise.all([
-      emulator.waitUntil(`http://${authEmulatorHost}/`, deadline, (body) => isRecord(body) && isRecord(body.authEmulator) && body.authEmulator.ready === true),
-      server.waitUntil(`${serverUrl}/health`, deadline, (body) => isRecord(body) && body.ok === true),
+      emulator.waitUntil(
+        `http://${authEmulatorHost}/`,
+        deadline,
+        (body) => isRecord(body) && isRecord(body.authEmulator) && body.authEmulator.ready === true,
+      ),
+      server.waitUntil(
+        `${serverUrl}/health`,
+        deadline,
+        (body) => isRecord(body) && body.ok === true,
+      ),
     ]);
 
-    const accounts = (opts.seedAccounts ?? true) ? await seedDemoAccounts(authEmulatorHost, serverUrl, PROJECT_ID) : [];
+    const accounts =
+      (opts.seedAccounts ?? true)
+        ? await seedDemoAccounts(authEmulatorHost, serverUrl, PROJECT_ID)
+        : [];
     return { serverUrl, authEmulatorHost, projectId: PROJECT_ID, accounts, stop: stopAll };
   } catch (error) {
     await stopAll();
@@ -146,9 +169,15 @@ export interface OobCode {
 }
 
 /** The e-mail actions (password resets, verifications) the emulator has "sent", oldest first. */
-export async function listOobCodes(authEmulatorHost: string, projectId = PROJECT_ID): Promise<OobCode[]> {
-  const response = await fetch(`http://${authEmulatorHost}/emulator/v1/projects/${projectId}/oobCodes`);
-  if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} for its e-mail codes`);
+export async function listOobCodes(
+  authEmulatorHost: string,
+  projectId = PROJECT_ID,
+): Promise<OobCode[]> {
+  const response = await fetch(
+    `http://${authEmulatorHost}/emulator/v1/projects/${projectId}/oobCodes`,
+  );
+  if (!response.ok)
+    throw new Error(`The Auth emulator answered ${response.status} for its e-mail codes`);
   const body = (await response.json()) as { oobCodes?: OobCode[] };
   return body.oobCodes ?? [];
 }
@@ -160,7 +189,9 @@ function emulatorArgs(
   persistAuth: boolean,
 ): string[] {
   // The repository's firebase.json with this run's ports, so that runs side by side don't collide.
-  const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as { emulators?: object };
+  const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as {
+    emulators?: object;
+  };
   const emulators = {
     ...config.emulators,
     auth: { host: HOST, port: ports.authPort },
@@ -171,7 +202,15 @@ function emulatorArgs(
   const configPath = join(workDir, 'firebase.json');
   writeFileSync(configPath, JSON.stringify({ ...config, emulators }, null, 2));
 
-  const args = ['emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath];
+  const args = [
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    PROJECT_ID,
+    '--config',
+    configPath,
+  ];
   if (persistAuth) {
     const authDir = join(dataDir, 'auth');
     if (existsSync(join(authDir, 'firebase-export-metadata.json'))) args.push('--import', authDir);
@@ -181,33 +220,57 @@ function emulatorArgs(
 }
 
 /** One service in its own process group, so that stopping it ends everything it started. */
+interface ServiceSpec {
+  name: ServiceName;
+  command: string;
+  args: string[];
+  cwd: string;
+  env: NodeJS.ProcessEnv;
+  stopSignal: NodeJS.Signals;
+  /** An output line that must have appeared, besides the HTTP answer, before the service counts as ready. */
+  readyLine?: RegExp;
+  onOutput?: (service: ServiceName, line: string) => void;
+}
+
 class ServiceProcess {
+  readonly name: ServiceName;
   private readonly child: ChildProcess;
+  private readyLineSeen = false;
   private readonly tail: string[] = [];
   private readonly exited: Promise<void>;
   private exitCode: number | null = null;
   private running = true;
   private readonly killOnExit = (): void => this.signal('SIGKILL');
 
-  constructor(
-    readonly name: ServiceName,
-    command: string,
-    args: string[],
-    options: { cwd: string; env: NodeJS.ProcessEnv },
-    private readonly stopSignal: NodeJS.Signals,
-    onOutput?: (service: ServiceName, line: string) => void,
-  ) {
-    this.child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-    const collect = (chunk: Buffer): void => {
-      for (const line of chunk.toString('utf8').split(/\r?\n/)) {
-        if (line.trim() === '') continue;
-        this.tail.push(line);
-        if (this.tail.length > 40) this.tail.shift();
-        onOutput?.(name, line);
-      }
+  constructor(private readonly spec: ServiceSpec) {
+    this.name = spec.name;
+    this.child = spawn(spec.command, spec.args, {
+      cwd: spec.cwd,
+      env: spec.env,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const line = (raw: string): void => {
+      const text = raw.replace(/\x1b\[[0-9;]*m/g, ''); // colours
+      if (text.trim() === '') return;
+      this.tail.push(text);
+      if (this.tail.length > 40) this.tail.shift();
+      if (spec.readyLine?.test(text)) this.readyLineSeen = true;
+      spec.onOutput?.(spec.name, text);
     };
-    this.child.stdout?.on('data', collect);
-    this.child.stderr?.on('data', collect);
+    // Chunks may end inside a line: keep the rest until its end arrives.
+    const lines = (stream: NodeJS.ReadableStream | null): void => {
+      let rest = '';
+      stream?.setEncoding('utf8');
+      stream?.on('data', (chunk: string) => {
+        const parts = (rest + chunk).split(/\r?\n/);
+        rest = parts.pop() ?? '';
+        parts.forEach(line);
+      });
+      stream?.on('end', () => line(rest));
+    };
+    lines(this.child.stdout);
+    lines(this.child.stderr);
     this.exited = new Promise((resolveExit) => {
       const done = (code: number | null): void => {
         this.running = false;
@@ -225,15 +288,21 @@ class ServiceProcess {
     process.on('exit', this.killOnExit);
   }
 
-  /** Polls `url` until its JSON answer passes `ready`; fails early if the process exits. */
+  /**
+   * Polls `url` until its JSON answer passes `ready` (and the ready line, if any, was printed);
+   * fails early if the process exits.
+   */
   async waitUntil(url: string, deadline: number, ready: (body: unknown) => boolean): Promise<void> {
     while (Date.now() < deadline) {
       if (!this.running) {
-        throw new Error(`${this.name} stopped before it was ready (exit code ${this.exitCode}):\n${this.output()}`);
+        throw new Error(
+          `${this.name} stopped before it was ready (exit code ${this.exitCode}):\n${this.output()}`,
+        );
       }
       try {
         const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
-        if (response.ok && ready(await response.json())) return;
+        const answered = response.ok && ready(await response.json());
+        if (answered && (this.spec.readyLine === undefined || this.readyLineSeen)) return;
       } catch {
         // not listening yet
       }
@@ -244,7 +313,7 @@ class ServiceProcess {
 
   async stop(graceMs = 15_000): Promise<void> {
     if (this.running) {
-      this.signal(this.stopSignal);
+      this.signal(this.spec.stopSignal);
       const timer = setTimeout(() => this.signal('SIGKILL'), graceMs);
       await this.exited;
       clearTimeout(timer);
@@ -276,11 +345,11 @@ export async function assertPortFree(label: string, port: number): Promise<void>
   });
 }
 
-function envPort(name: string, fallback: number): number {
-  const text = process.env[name];
+function envPort(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, not "${text}"`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${text}"`);
   return port;
 }
 

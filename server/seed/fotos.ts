@@ -81,19 +81,32 @@ class Imagem {
     this.dados = Buffer.alloc(largura * altura * 3);
   }
 
+  // The loops below index plain arrays on purpose: destructuring per pixel is
+  // slow once a transpiler has rewritten it, and tests run the seed transpiled.
+
   /** Paints `frente` where the mask is set and `fundo` elsewhere. */
   preencher(mascara: Uint8Array, frente: Cor, fundo: Cor): void {
+    const dados = this.dados;
     for (let p = 0; p < mascara.length; p++) {
-      const [r, g, b] = mascara[p] ? frente : fundo;
-      this.dados[p * 3] = r;
-      this.dados[p * 3 + 1] = g;
-      this.dados[p * 3 + 2] = b;
+      const cor = mascara[p] ? frente : fundo;
+      dados[p * 3] = cor[0];
+      dados[p * 3 + 1] = cor[1];
+      dados[p * 3 + 2] = cor[2];
     }
   }
 
   retangulo(x0: number, y0: number, largura: number, altura: number, cor: Cor): void {
-    for (let y = y0; y < y0 + altura; y++) {
-      for (let x = x0; x < x0 + largura; x++) this.ponto(x, y, cor);
+    const dados = this.dados;
+    const xi = Math.max(0, x0);
+    const xf = Math.min(this.largura, x0 + largura);
+    const yf = Math.min(this.altura, y0 + altura);
+    for (let y = Math.max(0, y0); y < yf; y++) {
+      for (let x = xi; x < xf; x++) {
+        const i = (y * this.largura + x) * 3;
+        dados[i] = cor[0];
+        dados[i + 1] = cor[1];
+        dados[i + 2] = cor[2];
+      }
     }
   }
 
@@ -101,33 +114,35 @@ class Imagem {
   texto(conteudo: string, centroX: number, topo: number, escala: number, cor: Cor): void {
     const passo = 6 * escala;
     const largura = conteudo.length * passo - escala;
-    let x = Math.round(centroX - largura / 2);
-    for (const caractere of conteudo) {
-      const glifo = GLIFOS[caractere];
-      if (glifo) {
-        glifo.forEach((linha, gy) => {
-          for (let gx = 0; gx < linha.length; gx++) {
-            if (linha[gx] === '#') this.retangulo(x + gx * escala, topo + gy * escala, escala, escala, cor);
-          }
-        });
+    const inicio = Math.round(centroX - largura / 2);
+    for (let c = 0; c < conteudo.length; c++) {
+      const glifo = GLIFOS[conteudo[c]] ?? [];
+      const x = inicio + c * passo;
+      for (let gy = 0; gy < glifo.length; gy++) {
+        for (let gx = 0; gx < glifo[gy].length; gx++) {
+          if (glifo[gy][gx] === '#')
+            this.retangulo(x + gx * escala, topo + gy * escala, escala, escala, cor);
+        }
       }
-      x += passo;
     }
   }
 
   png(): Buffer {
-    const png = new PNG({ width: this.largura, height: this.altura, colorType: 2, inputColorType: 2, inputHasAlpha: false });
+    const png = new PNG({
+      width: this.largura,
+      height: this.altura,
+      colorType: 2,
+      inputColorType: 2,
+      inputHasAlpha: false,
+    });
     png.data = this.dados;
     // A fixed "sub" filter keeps encoding fast; flat colours compress well with it.
-    return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false, filterType: 1 });
-  }
-
-  private ponto(x: number, y: number, [r, g, b]: Cor): void {
-    if (x < 0 || y < 0 || x >= this.largura || y >= this.altura) return;
-    const i = (y * this.largura + x) * 3;
-    this.dados[i] = r;
-    this.dados[i + 1] = g;
-    this.dados[i + 2] = b;
+    return PNG.sync.write(png, {
+      colorType: 2,
+      inputColorType: 2,
+      inputHasAlpha: false,
+      filterType: 1,
+    });
   }
 }
 
@@ -136,7 +151,17 @@ function hsl(matiz: number, saturacao: number, luminosidade: number): Cor {
   const c = (1 - Math.abs(2 * luminosidade - 1)) * saturacao;
   const x = c * (1 - Math.abs((h % 2) - 1));
   const [r, g, b] =
-    h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+    h < 1
+      ? [c, x, 0]
+      : h < 2
+        ? [x, c, 0]
+        : h < 3
+          ? [0, c, x]
+          : h < 4
+            ? [0, x, c]
+            : h < 5
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = luminosidade - c / 2;
   return [r, g, b].map((v) => Math.round((v + m) * 255)) as Cor;
 }

@@ -60,9 +60,11 @@ export async function seedDemoAccounts(
       { localId: uid, password: account.senha, emailVerified: account.emailVerificado },
       OWNER,
     );
-    if (!update.ok) throw new Error(`Cannot set up demo account ${account.email}: ${update.message}`);
+    if (!update.ok)
+      throw new Error(`Cannot set up demo account ${account.email}: ${update.message}`);
 
-    if (account.usuario) await ensureDirectoryRecord(toolkit, serverUrl, account, uid, account.usuario);
+    if (account.usuario)
+      await ensureDirectoryRecord(toolkit, serverUrl, account, uid, account.usuario);
     seeded.push({ ...account, uid });
   }
   return seeded;
@@ -81,26 +83,36 @@ async function ensureDirectoryRecord(
     password: account.senha,
     returnSecureToken: true,
   });
-  if (!signIn.ok) throw new Error(`Cannot sign in demo account ${account.email}: ${signIn.message}`);
+  if (!signIn.ok)
+    throw new Error(`Cannot sign in demo account ${account.email}: ${signIn.message}`);
 
   const path = `${serverUrl}/Usuarios/${encodeURIComponent(uid)}.json?auth=${encodeURIComponent(signIn.body.idToken)}`;
   const current = await fetch(path);
-  if (!current.ok) throw new Error(`Cannot read the directory record of ${account.email}: ${current.status}`);
+  if (!current.ok)
+    throw new Error(`Cannot read the directory record of ${account.email}: ${current.status}`);
   if ((await current.json()) !== null) return;
 
   const created = await fetch(path, { method: 'POST', body: JSON.stringify(usuario) });
-  if (!created.ok) throw new Error(`Cannot write the directory record of ${account.email}: ${await created.text()}`);
+  if (!created.ok)
+    throw new Error(
+      `Cannot write the directory record of ${account.email}: ${await created.text()}`,
+    );
 }
 
 type Answer<T> = { ok: true; body: T } | { ok: false; message: string };
 
-async function post<T = unknown>(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Answer<T>> {
+async function post<T = unknown>(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer<T>> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
-  const json = (await response.json().catch(() => null)) as (T & { error?: { message?: string } }) | null;
+  const json = (await response.json().catch(() => null)) as
+    (T & { error?: { message?: string } }) | null;
   if (response.ok && json !== null) return { ok: true, body: json };
   return { ok: false, message: json?.error?.message ?? `HTTP ${response.status}` };
 }

@@ -67,16 +67,24 @@ async function main(): Promise<void> {
     let appUrl: string | null = null;
     if (mode === 'export') {
       console.log('Exporting the web build (expo export -p web)…');
-      await run(join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', 'dist'], env);
+      await run(
+        join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '-p', 'web', '--output-dir', 'dist'],
+        env,
+      );
       web = await serveStatic(join(ROOT, 'dist'), webPort);
       appUrl = web.url;
     } else if (mode === 'dev') {
-      expo = spawn(join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', String(webPort)], {
-        cwd: ROOT,
-        env: { ...env, CI: '1', BROWSER: 'none' },
-        stdio: 'inherit',
-        detached: true,
-      });
+      expo = spawn(
+        join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['start', '--web', '--port', String(webPort)],
+        {
+          cwd: ROOT,
+          env: { ...env, CI: '1', BROWSER: 'none' },
+          stdio: 'inherit',
+          detached: true,
+        },
+      );
       expo.once('exit', (code) => {
         if (!stopping) {
           console.error(`expo start exited (code ${code})`);
@@ -110,7 +118,9 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
     const child = spawn(command, args, { cwd: ROOT, env: { ...env, CI: '1' }, stdio: 'inherit' });
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0 ? resolveRun() : reject(new Error(`${args.slice(0, 3).join(' ')} failed (exit code ${code})`)),
+      code === 0
+        ? resolveRun()
+        : reject(new Error(`${args.slice(0, 3).join(' ')} failed (exit code ${code})`)),
     );
   });
 }
@@ -137,7 +147,9 @@ function printSummary(services: DevServices, appUrl: string | null): void {
     `  Auth emulator  ${services.authEmulatorHost}  (project ${services.projectId})`,
     '',
     'Demo accounts (e-mail / password):',
-    ...services.accounts.map((account) => `  ${account.email.padEnd(14)} ${account.senha.padEnd(10)} ${account.descricao}`),
+    ...services.accounts.map(
+      (account) => `  ${account.email.padEnd(14)} ${account.senha.padEnd(10)} ${account.descricao}`,
+    ),
     '',
     'Press Ctrl-C to stop.',
   ];

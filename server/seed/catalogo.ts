@@ -10,7 +10,18 @@ const PRIMEIRO_PRODUTO_ID = 1001;
  * Discounts in turn, as the supplier's records carry them: `undefined` is a
  * record without the field, `null` one that sends null.
  */
-const DESCONTOS: (number | null | undefined)[] = [undefined, 10, 0, null, 15, undefined, 0, 5, 10, 20];
+const DESCONTOS: (number | null | undefined)[] = [
+  undefined,
+  10,
+  0,
+  null,
+  15,
+  undefined,
+  0,
+  5,
+  10,
+  20,
+];
 
 /** Photos per product in turn; the seventh product is the only one without photos. */
 const QUANTIDADE_FOTOS = [2, 3, 1, 4, 5, 2, 1, 3, 2, 4, 1, 5];
@@ -34,7 +45,9 @@ export function gerarCatalogo(): Produto[] {
       produtoId,
       descricao: item.descricao,
       preco: item.preco,
-      produtoFotos: Array.from({ length: fotos }, (_, i) => ({ nomeArquivo: nomeArquivoFoto(produtoId, i + 1) })),
+      produtoFotos: Array.from({ length: fotos }, (_, i) => ({
+        nomeArquivo: nomeArquivoFoto(produtoId, i + 1),
+      })),
       informacao: item.informacao,
       informacaoTecnica: item.informacaoTecnica,
     };

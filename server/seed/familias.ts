@@ -24,7 +24,11 @@ function ficha(linhas: Record<string, string>): string {
 }
 
 const temperaturas = [
-  { nome: 'Branco Frio', kelvin: '6500K', uso: 'cozinhas, lavanderias, escritórios e áreas de trabalho' },
+  {
+    nome: 'Branco Frio',
+    kelvin: '6500K',
+    uso: 'cozinhas, lavanderias, escritórios e áreas de trabalho',
+  },
   { nome: 'Branco Neutro', kelvin: '4000K', uso: 'salas comerciais, lojas e corredores' },
   { nome: 'Branco Quente', kelvin: '3000K', uso: 'salas de estar, quartos e restaurantes' },
 ];
@@ -363,7 +367,8 @@ const extensoes: Familia = () =>
   ].map((e) => ({
     descricao: `Filtro de Linha com ${e.tomadas} Tomadas e Cabo de ${e.metros}m`,
     preco: preco(25 + e.tomadas * 4 + e.metros * 3),
-    informacao: 'Filtro de linha com chave liga-desliga e fusível de proteção, para computadores e eletrônicos.',
+    informacao:
+      'Filtro de linha com chave liga-desliga e fusível de proteção, para computadores e eletrônicos.',
     informacaoTecnica: ficha({
       Tomadas: String(e.tomadas),
       'Comprimento do cabo': `${e.metros} m`,
@@ -424,8 +429,13 @@ const miudezas: Familia = () => [
   ...[100, 200, 300].map((mm) => ({
     descricao: `Abraçadeira de Nylon ${mm}mm Pacote com 100 Unidades`,
     preco: preco(6 + mm * 0.04),
-    informacao: 'Abraçadeiras de nylon para organizar e fixar cabos em quadros, racks e eletrocalhas.',
-    informacaoTecnica: ficha({ Comprimento: `${mm} mm`, Material: 'Nylon 6.6', Quantidade: '100 unidades' }),
+    informacao:
+      'Abraçadeiras de nylon para organizar e fixar cabos em quadros, racks e eletrocalhas.',
+    informacaoTecnica: ficha({
+      Comprimento: `${mm} mm`,
+      Material: 'Nylon 6.6',
+      Quantidade: '100 unidades',
+    }),
   })),
   {
     descricao: 'Caixa de Luz 4x2 de Embutir para Alvenaria',
@@ -437,19 +447,27 @@ const miudezas: Familia = () => [
     descricao: `Quadro de Distribuição de Embutir para ${disjuntores} Disjuntores DIN com Barramento`,
     preco: preco(35 + disjuntores * 4),
     informacao: 'Quadro de distribuição em PVC com porta, barramentos de neutro e terra inclusos.',
-    informacaoTecnica: ficha({ Capacidade: `${disjuntores} disjuntores DIN`, Instalação: 'Embutir' }),
+    informacaoTecnica: ficha({
+      Capacidade: `${disjuntores} disjuntores DIN`,
+      Instalação: 'Embutir',
+    }),
   })),
   {
     descricao: 'Sensor de Presença de Teto 360° Bivolt',
     preco: preco(39),
-    informacao: 'Sensor de presença para acender lâmpadas automaticamente em corredores e banheiros.',
+    informacao:
+      'Sensor de presença para acender lâmpadas automaticamente em corredores e banheiros.',
     informacaoTecnica: ficha({ Alcance: '6 m', 'Ângulo de detecção': '360°', Tensão: 'Bivolt' }),
   },
   {
     descricao: 'Relé Fotoelétrico Bivolt 1000W com Base',
     preco: preco(21),
     informacao: 'Relé fotoelétrico que liga a iluminação ao anoitecer e desliga ao amanhecer.',
-    informacaoTecnica: ficha({ Carga: '1000 W', Tensão: 'Bivolt', Instalação: 'Com base de fixação' }),
+    informacaoTecnica: ficha({
+      Carga: '1000 W',
+      Tensão: 'Bivolt',
+      Instalação: 'Com base de fixação',
+    }),
   },
 ];
 
@@ -463,26 +481,38 @@ const decorativos: Familia = () => [
   ...['Preta', 'Branca', 'Rosa'].map((cor) => ({
     descricao: `Luminária de Mesa Articulada LED ${cor} com Carregador USB`,
     preco: preco(79),
-    informacao: 'Luminária de mesa com haste articulada, três níveis de brilho e saída USB para celular.',
+    informacao:
+      'Luminária de mesa com haste articulada, três níveis de brilho e saída USB para celular.',
     informacaoTecnica: ficha({ Potência: '7 W', 'Níveis de brilho': '3', Cor: cor }),
   })),
   ...[5, 10, 20].map((metros) => ({
     descricao: `Cordão de Luz Fio de Fada ${metros}m ${metros * 10} LEDs Branco Quente a Pilha`,
     preco: preco(12 + metros * 1.5),
-    informacao: 'Cordão de microLEDs em fio de cobre maleável para decoração de festas, vitrines e árvores.',
-    informacaoTecnica: ficha({ Comprimento: `${metros} m`, LEDs: String(metros * 10), Alimentação: '3 pilhas AA' }),
+    informacao:
+      'Cordão de microLEDs em fio de cobre maleável para decoração de festas, vitrines e árvores.',
+    informacaoTecnica: ficha({
+      Comprimento: `${metros} m`,
+      LEDs: String(metros * 10),
+      Alimentação: '3 pilhas AA',
+    }),
   })),
   ...[50, 100, 150].map((watts) => ({
     descricao: `Lâmpada LED Milho ${watts}W E40 Branco Frio para Galpões e Estacionamentos`,
     preco: preco(60 + watts * 0.8),
-    informacao: 'Lâmpada de LED de alta potência que substitui as de vapor metálico em galpões e postes.',
-    informacaoTecnica: ficha({ Potência: `${watts} W`, Base: 'E40', 'Fluxo luminoso': `${watts * 110} lm` }),
+    informacao:
+      'Lâmpada de LED de alta potência que substitui as de vapor metálico em galpões e postes.',
+    informacaoTecnica: ficha({
+      Potência: `${watts} W`,
+      Base: 'E40',
+      'Fluxo luminoso': `${watts * 110} lm`,
+    }),
   })),
   ...['Preto', 'Branco'].flatMap((cor) =>
     [1, 2].map((metros) => ({
       descricao: `Trilho Eletrificado ${metros}m ${cor} para Spots`,
       preco: preco(39 + metros * 25),
-      informacao: 'Trilho eletrificado de sobrepor para montar spots com facilidade e mudar a posição quando quiser.',
+      informacao:
+        'Trilho eletrificado de sobrepor para montar spots com facilidade e mudar a posição quando quiser.',
       informacaoTecnica: ficha({ Comprimento: `${metros} m`, Cor: cor, Material: 'Alumínio' }),
     })),
   ),
@@ -496,19 +526,29 @@ const infraestrutura: Familia = () => [
       informacao:
         `Eletroduto flexível corrugado ${cor.toLowerCase()} para embutir a fiação em paredes e lajes, ` +
         `${cor === 'Laranja' ? 'reforçado para concretagem de lajes' : 'para uso em alvenaria'}.`,
-      informacaoTecnica: ficha({ Bitola: bitola, Cor: cor, Comprimento: '50 m', Norma: 'NBR 15465' }),
+      informacaoTecnica: ficha({
+        Bitola: bitola,
+        Cor: cor,
+        Comprimento: '50 m',
+        Norma: 'NBR 15465',
+      }),
     })),
   ),
   ...['Bivolt com Dois Botões', 'Bivolt à Prova de Chuva'].map((modelo) => ({
     descricao: `Campainha sem Fio Digital ${modelo} e 38 Melodias`,
     preco: preco(modelo.includes('Chuva') ? 79 : 59),
     informacao: 'Campainha sem fio de longo alcance, instalação sem obras, com controle de volume.',
-    informacaoTecnica: ficha({ Alcance: '100 m', Melodias: '38', Alimentação: 'Bivolt (100-240 V)' }),
+    informacaoTecnica: ficha({
+      Alcance: '100 m',
+      Melodias: '38',
+      Alimentação: 'Bivolt (100-240 V)',
+    }),
   })),
   ...[1, 3, 5].map((watts) => ({
     descricao: `Espeto de Jardim LED ${watts}W Verde IP65 para Iluminação de Plantas`,
     preco: preco(24 + watts * 6),
-    informacao: 'Espeto de jardim com facho direcionável para destacar árvores, palmeiras e canteiros.',
+    informacao:
+      'Espeto de jardim com facho direcionável para destacar árvores, palmeiras e canteiros.',
     informacaoTecnica: ficha({ Potência: `${watts} W`, Cor: 'Verde', 'Grau de proteção': 'IP65' }),
   })),
 ];

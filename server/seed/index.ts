@@ -102,18 +102,23 @@ function inserirCatalogo(db: Db, clienteId: string, catalogo: Produto[]): void {
 }
 
 function inserirPrazos(db: Db, data: SeedData): void {
-  const inserirForma = db.prepare('INSERT INTO formas_pagamento (forma_pagamento_id, descricao) VALUES (?, ?)');
+  const inserirForma = db.prepare(
+    'INSERT INTO formas_pagamento (forma_pagamento_id, descricao) VALUES (?, ?)',
+  );
   const inserirPrazo = db.prepare(
     'INSERT INTO prazos_pagamento (prazo_pagamento_id, cliente_id, descricao, ordem) VALUES (?, ?, ?, ?)',
   );
   const ligarForma = db.prepare(
     'INSERT INTO prazo_formas (prazo_pagamento_id, forma_pagamento_id, ordem) VALUES (?, ?, ?)',
   );
-  for (const forma of data.formasPagamento) inserirForma.run(forma.formaPagamentoId, forma.descricao);
+  for (const forma of data.formasPagamento)
+    inserirForma.run(forma.formaPagamentoId, forma.descricao);
   for (const [clienteId, prazos] of Object.entries(data.prazosPorCliente)) {
     prazos.forEach((prazo, ordem) => {
       inserirPrazo.run(prazo.prazoPagamentoId, clienteId, prazo.descricao, ordem);
-      prazo.formasPagamento.forEach((forma, i) => ligarForma.run(prazo.prazoPagamentoId, forma.formaPagamentoId, i));
+      prazo.formasPagamento.forEach((forma, i) =>
+        ligarForma.run(prazo.prazoPagamentoId, forma.formaPagamentoId, i),
+      );
     });
   }
 }

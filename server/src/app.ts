@@ -46,9 +46,12 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   allowAnyOrigin(app);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
-    return reply.status(status).send({ error: status >= 500 ? 'Internal server error' : error.message });
+    return reply
+      .status(status)
+      .send({ error: status >= 500 ? 'Internal server error' : error.message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ error: `Nothing at ${request.method} ${request.url.split('?')[0]}` }),

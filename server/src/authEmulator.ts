@@ -3,7 +3,8 @@
  * tokens it issued and answers `accounts:lookup` with their user.
  */
 
-export type TokenCheck = { ok: true; uid: string } | { ok: false; reason: 'invalid' | 'unreachable' };
+export type TokenCheck =
+  { ok: true; uid: string } | { ok: false; reason: 'invalid' | 'unreachable' };
 
 interface LookupAnswer {
   users?: { localId?: unknown }[];
@@ -12,12 +13,15 @@ interface LookupAnswer {
 export async function lookupTokenUser(emulatorHost: string, idToken: string): Promise<TokenCheck> {
   let response: Response;
   try {
-    response = await fetch(`http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=dev-server`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ idToken }),
-      signal: AbortSignal.timeout(5000),
-    });
+    response = await fetch(
+      `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=dev-server`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ idToken }),
+        signal: AbortSignal.timeout(5000),
+      },
+    );
   } catch {
     return { ok: false, reason: 'unreachable' };
   }
@@ -28,5 +32,7 @@ export async function lookupTokenUser(emulatorHost: string, idToken: string): Pr
   }
   const answer = (await response.json().catch(() => ({}))) as LookupAnswer;
   const uid = answer.users?.[0]?.localId;
-  return typeof uid === 'string' && uid !== '' ? { ok: true, uid } : { ok: false, reason: 'invalid' };
+  return typeof uid === 'string' && uid !== ''
+    ? { ok: true, uid }
+    : { ok: false, reason: 'invalid' };
 }

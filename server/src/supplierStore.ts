@@ -53,7 +53,9 @@ interface LinhaPrazoForma {
 }
 
 export function createSupplierStore(db: Db): SupplierStore {
-  const clienteExiste = db.prepare<[string], { um: number }>('SELECT 1 AS um FROM clientes WHERE cliente_id = ?');
+  const clienteExiste = db.prepare<[string], { um: number }>(
+    'SELECT 1 AS um FROM clientes WHERE cliente_id = ?',
+  );
   const pagina = db.prepare<[string, number, number], LinhaProdutoFoto>(`
     SELECT p.produto_id, p.descricao, p.preco, p.desconto, p.desconto_omitido, p.informacao, p.informacao_tecnica,
            f.nome_arquivo
@@ -92,7 +94,8 @@ export function createSupplierStore(db: Db): SupplierStore {
           };
           produtos.set(linha.produto_id, produto);
         }
-        if (linha.nome_arquivo !== null) produto.produtoFotos.push({ nomeArquivo: linha.nome_arquivo });
+        if (linha.nome_arquivo !== null)
+          produto.produtoFotos.push({ nomeArquivo: linha.nome_arquivo });
       }
       return [...produtos.values()];
     },
@@ -121,11 +124,18 @@ export function createSupplierStore(db: Db): SupplierStore {
       for (const linha of prazos.all(clienteId)) {
         let prazo = lista.get(linha.prazo_pagamento_id);
         if (!prazo) {
-          prazo = { prazoPagamentoId: linha.prazo_pagamento_id, descricao: linha.prazo_descricao, formasPagamento: [] };
+          prazo = {
+            prazoPagamentoId: linha.prazo_pagamento_id,
+            descricao: linha.prazo_descricao,
+            formasPagamento: [],
+          };
           lista.set(linha.prazo_pagamento_id, prazo);
         }
         if (linha.forma_pagamento_id !== null && linha.forma_descricao !== null) {
-          prazo.formasPagamento.push({ formaPagamentoId: linha.forma_pagamento_id, descricao: linha.forma_descricao });
+          prazo.formasPagamento.push({
+            formaPagamentoId: linha.forma_pagamento_id,
+            descricao: linha.forma_descricao,
+          });
         }
       }
       return [...lista.values()];
@@ -133,7 +143,9 @@ export function createSupplierStore(db: Db): SupplierStore {
 
     foto(nomeArquivo) {
       const linha = foto.get(nomeArquivo);
-      return linha ? { contentType: linha.content_type, etag: linha.etag, conteudo: linha.conteudo } : null;
+      return linha
+        ? { contentType: linha.content_type, etag: linha.etag, conteudo: linha.conteudo }
+        : null;
     },
   };
 }

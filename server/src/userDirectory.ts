@@ -13,7 +13,9 @@ export function createUserDirectory(db: Db, newKey: PushIdGenerator): UserDirect
   const select = db.prepare<[string], { chave: string; dados: string }>(
     'SELECT chave, dados FROM usuarios WHERE uid = ? ORDER BY chave',
   );
-  const insert = db.prepare<[string, string, string]>('INSERT INTO usuarios (uid, chave, dados) VALUES (?, ?, ?)');
+  const insert = db.prepare<[string, string, string]>(
+    'INSERT INTO usuarios (uid, chave, dados) VALUES (?, ?, ?)',
+  );
 
   return {
     read(uid) {

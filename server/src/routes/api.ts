@@ -19,15 +19,22 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app, { sto
     const skip = inteiroNaoNegativo(skipCount);
     if (skip === null) return badRequest(reply, 'skipCount must be a whole number, 0 or more');
     const take = inteiroNaoNegativo(quantidadeRegistrosPorRequisicao);
-    if (take === null) return badRequest(reply, 'quantidadeRegistrosPorRequisicao must be a whole number, 0 or more');
+    if (take === null)
+      return badRequest(
+        reply,
+        'quantidadeRegistrosPorRequisicao must be a whole number, 0 or more',
+      );
     return store.paginaProdutos(clienteId, skip, take);
   });
 
   app.get<{ Querystring: Query }>('/cliente/clientePorCnpjCpf', async (request, reply) => {
     const { cnpjCpf } = request.query;
-    if (cnpjCpf === undefined || cnpjCpf.trim() === '') return badRequest(reply, 'cnpjCpf is required');
+    if (cnpjCpf === undefined || cnpjCpf.trim() === '')
+      return badRequest(reply, 'cnpjCpf is required');
     // An unknown number is an ordinary answer: null with status 200.
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(store.clientePorCnpjCpf(canonicalCnpjCpf(cnpjCpf))));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(store.clientePorCnpjCpf(canonicalCnpjCpf(cnpjCpf))));
   });
 
   app.get<{ Querystring: Query }>('/prazoPagamento/prazosPagamento', async (request, reply) => {
@@ -37,7 +44,11 @@ export const apiRoutes: FastifyPluginAsync<ApiRoutesOptions> = async (app, { sto
   });
 };
 
-function clienteConhecido(store: SupplierStore, clienteId: string | undefined, reply: FastifyReply): clienteId is string {
+function clienteConhecido(
+  store: SupplierStore,
+  clienteId: string | undefined,
+  reply: FastifyReply,
+): clienteId is string {
   if (clienteId === undefined || clienteId === '') {
     badRequest(reply, 'clienteId is required');
     return false;

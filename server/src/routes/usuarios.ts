@@ -19,7 +19,11 @@ const CAMPOS_USUARIO = ['nome', 'telefone', 'email', 'clienteId', 'cnpjCpf'] as 
 /** Characters that a Realtime Database key may not hold. */
 const CHAVE_INVALIDA = /[.$#[\]/\x00-\x1f\x7f]/;
 
-type Request = { Params: { arquivo: string }; Querystring: Record<string, string | undefined>; Body: string };
+type Request = {
+  Params: { arquivo: string };
+  Querystring: Record<string, string | undefined>;
+  Body: string;
+};
 
 export const usuariosRoutes: FastifyPluginAsync<UsuariosRoutesOptions> = async (app, opts) => {
   // Clients post the JSON text with any content type (fetch sends text/plain), as the database accepts.
@@ -27,7 +31,10 @@ export const usuariosRoutes: FastifyPluginAsync<UsuariosRoutesOptions> = async (
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   /** The uid when the request may touch Usuarios/<uid>, or the refusal to answer with. */
-  async function autorizar(arquivo: string, token: string | undefined): Promise<{ uid: string } | Recusa> {
+  async function autorizar(
+    arquivo: string,
+    token: string | undefined,
+  ): Promise<{ uid: string } | Recusa> {
     const uid = /^(.+)\.json$/.exec(arquivo)?.[1];
     if (uid === undefined || CHAVE_INVALIDA.test(uid)) {
       return { status: 400, error: 'Invalid path: Invalid token in path' };
@@ -43,7 +50,9 @@ export const usuariosRoutes: FastifyPluginAsync<UsuariosRoutesOptions> = async (
   app.get<Request>('/:arquivo', async (request, reply) => {
     const acesso = await autorizar(request.params.arquivo, request.query.auth);
     if ('error' in acesso) return recusar(reply, acesso);
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(opts.directory.read(acesso.uid)));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(opts.directory.read(acesso.uid)));
   });
 
   app.post<Request>('/:arquivo', async (request, reply) => {
@@ -53,7 +62,9 @@ export const usuariosRoutes: FastifyPluginAsync<UsuariosRoutesOptions> = async (
     try {
       record = JSON.parse(typeof request.body === 'string' ? request.body : '');
     } catch {
-      return reply.status(400).send({ error: "Invalid data; couldn't parse JSON object, array, or value." });
+      return reply
+        .status(400)
+        .send({ error: "Invalid data; couldn't parse JSON object, array, or value." });
     }
     const problem = usuarioProblem(record);
     if (problem) return reply.status(400).send({ error: `Invalid Usuario: ${problem}` });
@@ -77,14 +88,19 @@ function recusar(reply: FastifyReply, { status, error }: Recusa): FastifyReply {
  * may be a number), so that nothing else, a password above all, is ever stored.
  */
 function usuarioProblem(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return 'expected a JSON object';
+  if (typeof record !== 'object' || record === null || Array.isArray(record))
+    return 'expected a JSON object';
   const fields = record as Record<string, unknown>;
   for (const campo of CAMPOS_USUARIO) {
     const valor = fields[campo];
-    const aceito = typeof valor === 'string' || (campo === 'clienteId' && typeof valor === 'number');
-    if (!aceito) return `field "${campo}" must be ${campo === 'clienteId' ? 'a text or a number' : 'a text'}`;
+    const aceito =
+      typeof valor === 'string' || (campo === 'clienteId' && typeof valor === 'number');
+    if (!aceito)
+      return `field "${campo}" must be ${campo === 'clienteId' ? 'a text or a number' : 'a text'}`;
   }
-  const extra = Object.keys(fields).find((campo) => !(CAMPOS_USUARIO as readonly string[]).includes(campo));
+  const extra = Object.keys(fields).find(
+    (campo) => !(CAMPOS_USUARIO as readonly string[]).includes(campo),
+  );
   return extra === undefined ? null : `unexpected field "${extra}"`;
 }
 
@@ -93,7 +109,9 @@ function tokenProject(token: string): string | null {
   const payload = token.split('.')[1];
   if (!payload) return null;
   try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { aud?: unknown };
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      aud?: unknown;
+    };
     return typeof claims.aud === 'string' ? claims.aud : null;
   } catch {
     return null;

@@ -1,0 +1,164 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  assertPortFree,
+  demoAccounts,
+  listOobCodes,
+  PROJECT_ID,
+  startDevServices,
+  type DevServices,
+  type DevServicesOptions,
+} from '../../scripts/dev-services';
+import { seedDemoAccounts } from '../../scripts/seed-auth';
+import { freePorts } from './helpers';
+
+function occupy(port: number): Promise<Server> {
+  const server = createServer();
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+async function portOptions(): Promise<
+  Required<Pick<DevServicesOptions, 'authPort' | 'hubPort' | 'loggingPort' | 'serverPort'>>
+> {
+  const [authPort, hubPort, loggingPort, serverPort] = await freePorts(4);
+  return { authPort, hubPort, loggingPort, serverPort };
+}
+
+async function adminLookup(
+  services: DevServices,
+  email: string,
+): Promise<{ localId: string; emailVerified?: boolean }> {
+  const response = await fetch(
+    `http://${services.authEmulatorHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ email: [email] }),
+    },
+  );
+  const body = (await response.json()) as { users: { localId: string; emailVerified?: boolean }[] };
+  return body.users[0];
+}
+
+async function directoryRecords(
+  services: DevServices,
+  email: string,
+  senha: string,
+): Promise<unknown> {
+  const signIn = await fetch(
+    `http://${services.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=test`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: senha, returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await signIn.json()) as { idToken: string; localId: string };
+  const response = await fetch(`${services.serverUrl}/Usuarios/${localId}.json?auth=${idToken}`);
+  return response.json();
+}
+
+describe('startDevServices', () => {
+  it.each([
+    ['authPort', 'Auth emulator'],
+    ['hubPort', 'Emulator hub'],
+    ['loggingPort', 'Emulator logging'],
+    ['serverPort', 'Dev server'],
+  ] as const)(
+    'names the service whose port (%s) is taken, and starts nothing',
+    async (option, label) => {
+      const ports = await portOptions();
+      const blocker = await occupy(ports[option]);
+      try {
+        await expect(startDevServices(ports)).rejects.toThrow(
+          `${label} port ${ports[option]} is already in use`,
+        );
+        for (const [other, port] of Object.entries(ports)) {
+          if (other !== option) await expect(assertPortFree(other, port)).resolves.toBeUndefined();
+        }
+      } finally {
+        await new Promise((resolve) => blocker.close(resolve));
+      }
+    },
+  );
+
+  describe('with kept accounts', () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'lumeo-dev-services-test-'));
+    let ports: Awaited<ReturnType<typeof portOptions>>;
+    let services: DevServices | undefined;
+
+    beforeAll(async () => {
+      ports = await portOptions();
+      services = await startDevServices({ ...ports, dataDir, persistAuth: true });
+    }, 120_000);
+
+    afterAll(async () => {
+      await services?.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    }, 30_000);
+
+    it('creates the demo accounts in their declared states', async () => {
+      expect(services!.accounts.map((a) => a.email)).toEqual(demoAccounts.map((a) => a.email));
+      for (const account of demoAccounts) {
+        const user = await adminLookup(services!, account.email);
+        expect(Boolean(user.emailVerified)).toBe(account.emailVerificado);
+        const records = await directoryRecords(services!, account.email, account.senha);
+        if (account.usuario) expect(Object.values(records as object)).toEqual([account.usuario]);
+        else expect(records).toBeNull();
+      }
+    });
+
+    it('seeds again without duplicating anything', async () => {
+      const again = await seedDemoAccounts(
+        services!.authEmulatorHost,
+        services!.serverUrl,
+        PROJECT_ID,
+      );
+      expect(again.map((a) => a.uid)).toEqual(services!.accounts.map((a) => a.uid));
+      const [ana] = demoAccounts;
+      expect(
+        Object.keys((await directoryRecords(services!, ana.email, ana.senha)) as object),
+      ).toHaveLength(1);
+    });
+
+    it("lists the emulator's password-reset e-mails", async () => {
+      const email = demoAccounts[1].email;
+      await fetch(
+        `http://${services!.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=test`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ requestType: 'PASSWORD_RESET', email }),
+        },
+      );
+      const codes = await listOobCodes(services!.authEmulatorHost);
+      expect(codes).toContainEqual(
+        expect.objectContaining({
+          email,
+          requestType: 'PASSWORD_RESET',
+          oobCode: expect.any(String),
+        }),
+      );
+    });
+
+    it('frees every port on stop, and keeps the accounts for the next start', async () => {
+      const uids = services!.accounts.map((a) => a.uid);
+      await services!.stop();
+      services = undefined;
+      for (const [name, port] of Object.entries(ports))
+        await expect(assertPortFree(name, port)).resolves.toBeUndefined();
+
+      services = await startDevServices({ ...ports, dataDir, persistAuth: true });
+      expect(services.accounts.map((a) => a.uid)).toEqual(uids);
+      const [ana] = demoAccounts;
+      expect(
+        Object.keys((await directoryRecords(services, ana.email, ana.senha)) as object),
+      ).toHaveLength(1);
+    }, 120_000);
+  });
+});

@@ -85,6 +85,8 @@ export const CartaoProduto = memo(function CartaoProduto({ item }: Props) {
 const RAIO = 4;
 export const ALTURA_CARTAO = alturaPct(40);
 export const MARGEM_CARTAO = larguraPct(1);
+const ALTURA_LINHA_NOME = Math.round(fonts.pequena * 1.3);
+const ALTURA_LINHA_PRECO_ANTIGO = Math.round(fonts.micro * 1.5);
 
 const styles = StyleSheet.create({
   cartao: {
@@ -109,14 +111,19 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   foto: { width: larguraPct(28), height: larguraPct(28) },
+  // Fixed line heights keep photo, name and prices at the same height in every card.
   nome: {
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: fonts.pequena,
+    lineHeight: ALTURA_LINHA_NOME,
+    height: 2 * ALTURA_LINHA_NOME,
     color: cores.fonte.primaria,
   },
   precoAntigo: {
     fontSize: fonts.micro,
+    lineHeight: ALTURA_LINHA_PRECO_ANTIGO,
+    height: ALTURA_LINHA_PRECO_ANTIGO,
     color: cores.fonte.secundaria,
     textDecorationLine: 'line-through',
   },

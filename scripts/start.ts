@@ -15,7 +15,6 @@ import { assertPortFree, startDevServices, type DevServices } from './dev-servic
 import { serveStatic, type StaticServer } from './serve-static';
 
 const ROOT = resolve(__dirname, '..');
-const HOST = '127.0.0.1';
 
 type Mode = 'export' | 'dev' | 'services-only';
 
@@ -75,23 +74,27 @@ async function main(): Promise<void> {
       web = await serveStatic(join(ROOT, 'dist'), webPort);
       appUrl = web.url;
     } else if (mode === 'dev') {
+      // --localhost binds Metro to loopback; by default it listens on every interface. Its output
+      // is piped, not a terminal, so it runs without its key menu but keeps reloading on changes.
       expo = spawn(
         join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['start', '--web', '--port', String(webPort)],
+        ['start', '--web', '--localhost', '--port', String(webPort)],
         {
           cwd: ROOT,
-          env: { ...env, CI: '1', BROWSER: 'none' },
-          stdio: 'inherit',
+          env: { ...env, BROWSER: 'none' },
+          stdio: ['ignore', 'pipe', 'pipe'],
           detached: true,
         },
       );
+      expo.stdout?.pipe(process.stdout);
+      expo.stderr?.pipe(process.stderr);
       expo.once('exit', (code) => {
         if (!stopping) {
           console.error(`expo start exited (code ${code})`);
           void stop(1);
         }
       });
-      appUrl = `http://${HOST}:${webPort}`;
+      appUrl = `http://localhost:${webPort}`;
       await waitForPage(appUrl);
     }
     printSummary(services, appUrl);
@@ -110,6 +113,8 @@ function appEnv(services: DevServices): NodeJS.ProcessEnv {
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: services.serverUrl,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: services.projectId,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authEmulatorHost,
+    // Expo would otherwise rewrite tsconfig.json on start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
   };
 }
 

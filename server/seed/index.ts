@@ -38,6 +38,7 @@ export function seedDatabase(db: Db): boolean {
     inserirClientes(db, data.clientes);
     inserirCatalogo(db, CLIENTE_CATALOGO, data.catalogo);
     inserirPrazos(db, data);
+    // PRAGMA takes no bound parameters; versao is the integer computed above.
     db.pragma(`user_version = ${versao}`);
   });
   carregar();

@@ -220,7 +220,7 @@ function emulatorArgs(
 }
 
 /** One service in its own process group, so that stopping it ends everything it started. */
-interface ServiceSpec {
+interface ServiceSettings {
   name: ServiceName;
   command: string;
   args: string[];
@@ -242,11 +242,11 @@ class ServiceProcess {
   private running = true;
   private readonly killOnExit = (): void => this.signal('SIGKILL');
 
-  constructor(private readonly spec: ServiceSpec) {
-    this.name = spec.name;
-    this.child = spawn(spec.command, spec.args, {
-      cwd: spec.cwd,
-      env: spec.env,
+  constructor(private readonly settings: ServiceSettings) {
+    this.name = settings.name;
+    this.child = spawn(settings.command, settings.args, {
+      cwd: settings.cwd,
+      env: settings.env,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -255,8 +255,8 @@ class ServiceProcess {
       if (text.trim() === '') return;
       this.tail.push(text);
       if (this.tail.length > 40) this.tail.shift();
-      if (spec.readyLine?.test(text)) this.readyLineSeen = true;
-      spec.onOutput?.(spec.name, text);
+      if (settings.readyLine?.test(text)) this.readyLineSeen = true;
+      settings.onOutput?.(settings.name, text);
     };
     // Chunks may end inside a line: keep the rest until its end arrives.
     const lines = (stream: NodeJS.ReadableStream | null): void => {
@@ -302,7 +302,7 @@ class ServiceProcess {
       try {
         const response = await fetch(url, { signal: AbortSignal.timeout(2000) });
         const answered = response.ok && ready(await response.json());
-        if (answered && (this.spec.readyLine === undefined || this.readyLineSeen)) return;
+        if (answered && (this.settings.readyLine === undefined || this.readyLineSeen)) return;
       } catch {
         // not listening yet
       }
@@ -313,7 +313,7 @@ class ServiceProcess {
 
   async stop(graceMs = 15_000): Promise<void> {
     if (this.running) {
-      this.signal(this.spec.stopSignal);
+      this.signal(this.settings.stopSignal);
       const timer = setTimeout(() => this.signal('SIGKILL'), graceMs);
       await this.exited;
       clearTimeout(timer);

@@ -193,11 +193,14 @@ describe('reload', () => {
   it('runs even while another reload runs: it tests no flag', async () => {
     const p = portao(repassarPara(urlServidorDev()));
     servidor.tratador = p.tratador;
-    mostrar({ produtos: produtos(20), loadingRecarregarProdutos: true });
+    const { store } = mostrar({ produtos: produtos(20), loadingRecarregarProdutos: true });
     fireEvent(grade(), 'refresh');
     await waitFor(() => expect(p.presos).toHaveLength(1));
     p.soltar();
-    await waitFor(() => expect(screen.queryByTestId(cartao(1))).toBeNull());
+    await waitFor(() =>
+      expect(store.getState().PrincipalReducer.loadingRecarregarProdutos).toBe(false),
+    );
+    expect(screen.queryByTestId(cartao(1))).toBeNull();
     expect(servidor.pedidos).toEqual([pagina(0)]);
   });
 });
@@ -227,6 +230,26 @@ describe('retry', () => {
     expect(screen.getByTestId('principal.grade.carregando')).toBeTruthy();
     await waitFor(() => expect(store.getState().PrincipalReducer.produtos).toHaveLength(40));
     expect(servidor.pedidos).toEqual([pagina(20), pagina(20)]);
+  });
+
+  it('after a failed reload that followed the first page repeats the reload', async () => {
+    const { store } = mostrar();
+    await screen.findByTestId('principal.grade');
+    falhar();
+    fireEvent(grade(), 'refresh');
+    expect(await screen.findByTestId('principal.painel-falha')).toBeTruthy();
+    const p = portao(repassarPara(urlServidorDev()));
+    servidor.tratador = p.tratador;
+    fireEvent.press(screen.getByText('Tentar Novamente'));
+    expect(store.getState().PrincipalReducer.loadingRecarregarProdutos).toBe(true);
+    expect(grade()).toBeTruthy();
+    await waitFor(() => expect(p.presos).toHaveLength(1));
+    p.soltar();
+    await waitFor(() =>
+      expect(store.getState().PrincipalReducer.loadingRecarregarProdutos).toBe(false),
+    );
+    expect(servidor.pedidos).toEqual([pagina(0), pagina(0), pagina(0)]);
+    expect(store.getState().PrincipalReducer.produtos).toHaveLength(20);
   });
 });
 

@@ -83,7 +83,13 @@ export default function TelaPrincipal() {
     enviar(recarregarProdutos(CLIENTE_ID));
   }, [enviar]);
 
-  const _tentarNovamente = acaoCarregarInicial ? _carregarProdutos : _carregarMaisProdutos;
+  const _tentarNovamente = useCallback(() => {
+    if (!acaoCarregarInicial) return _carregarMaisProdutos();
+    // Products held while the first page is the load to repeat means a reload failed after it:
+    // the first-page load would send nothing and leave the panel up, so the reload is repeated.
+    if (atual.current.produtos.length > 0) return _recarregarProdutos();
+    _carregarProdutos();
+  }, [acaoCarregarInicial, _carregarProdutos, _carregarMaisProdutos, _recarregarProdutos]);
 
   useEffect(() => {
     pedirPrimeiraPagina();

@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDevServices } from '../scripts/dev-services';
+import { serveStatic } from '../scripts/serve-static';
 import { portasLivres } from '../test/portasLivres';
-
-import { servirEstatico } from './servidorEstatico';
 
 const RAIZ = path.resolve(__dirname, '..');
 
@@ -41,12 +40,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await servicos.stop();
     throw erro;
   }
-  const web = await servirEstatico(destino, webPort);
-  process.env.LUMEO_E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+  const web = await serveStatic(destino, webPort);
+  process.env.LUMEO_E2E_BASE_URL = web.url;
   process.env.LUMEO_E2E_SERVER_URL = servicos.serverUrl;
   process.env.LUMEO_E2E_AUTH_HOST = servicos.authEmulatorHost;
   return async () => {
-    await new Promise((r) => web.close(r));
+    await web.close();
     await servicos.stop();
   };
 }

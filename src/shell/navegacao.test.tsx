@@ -14,7 +14,7 @@ import {
 import { opcoesDaCena } from './TabelaCenas';
 import { deslizarHorizontal, especificacaoTransicao, recolherExpandir } from './transicoes';
 
-const pilha = () => refNavegacao.getRootState().routes.map((r) => r.name);
+const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);
 const rotaAtual = () => refNavegacao.getCurrentRoute()?.name;
 
 describe('navigation operations', () => {
@@ -60,7 +60,7 @@ describe('navigation operations', () => {
     renderApp();
     await screen.findByTestId('tela.login');
     act(() => resetarPara('drawer'));
-    const estadoDrawer = () => refNavegacao.getRootState().routes[0].state;
+    const estadoDrawer = () => refNavegacao.getRootState()?.routes[0]?.state;
     expect(
       estadoDrawer()?.history?.some((h) => (h as { type?: string }).type === 'drawer'),
     ).toBeFalsy();

@@ -80,6 +80,8 @@ describe('TelaLogin', () => {
       secureTextEntry: true,
     });
     expect(campoSenha().props.keyboardType ?? 'default').toBe('default');
+    expect(screen.getByTestId('login.campo-usuario.icone')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.campo-senha.icone')).toBeOnTheScreen();
   });
 
   it('enables the button at the first character and disables it when a field is emptied', async () => {

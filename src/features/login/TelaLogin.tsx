@@ -45,8 +45,16 @@ const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 
 const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
 
-function IconeCampo({ icone }: { icone: string }) {
-  return <TextInput.Icon icon={icone} size={fonts.iconeMedio} color={cores.textInput.icone} />;
+/** A field's left icon; Paper places it only when it is a `TextInput.Icon` element itself. */
+function iconeCampo(icone: string, testID: string) {
+  return (
+    <TextInput.Icon
+      testID={testID}
+      icon={icone}
+      size={fonts.iconeMedio}
+      color={cores.textInput.icone}
+    />
+  );
 }
 
 /** The sign-in screen, the app's first scene. */
@@ -137,7 +145,7 @@ export default function TelaLogin() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => campoSenha.current?.focus()}
-            left={<IconeCampo icone="account" />}
+            left={iconeCampo('account', 'login.campo-usuario.icone')}
             style={[styles.campo, styles.campoUsuario]}
             underlineColor={cores.textInput.icone}
             activeUnderlineColor={cores.primaria}
@@ -153,7 +161,7 @@ export default function TelaLogin() {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
-            left={<IconeCampo icone="lock" />}
+            left={iconeCampo('lock', 'login.campo-senha.icone')}
             right={
               <TextInput.Icon
                 testID="login.olho-senha"
@@ -234,7 +242,7 @@ export default function TelaLogin() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          left={<IconeCampo icone="email" />}
+          left={iconeCampo('email', 'login.campo-reset-email.icone')}
           style={styles.campoDialogo}
           underlineColor={cores.textInput.icone}
           activeUnderlineColor={cores.primaria}

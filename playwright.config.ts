@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
 /** Debian's chromium, or the one CHROMIUM_PATH names; the roads never download a browser. */
 function chromium(): string {
@@ -26,7 +26,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
+    // A phone-sized window without touch emulation: with it, the navigator's mobile viewport
+    // fix sometimes doubles the page height and the whole page scrolls instead of the grid.
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     baseURL: process.env.LUMEO_E2E_BASE_URL,

@@ -6,15 +6,7 @@ export default defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      '.expo/*',
-      '.data/*',
-      'node_modules/*',
-      'public/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/', '.expo/', '.data/', 'public/', 'playwright-report/', 'test-results/'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

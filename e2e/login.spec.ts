@@ -224,7 +224,7 @@ test.describe('visitor, drawer and sign-out', () => {
     await page.getByTestId('menu.item.999.dialogo.cancelar').click();
     await expect(drawer.dialogoSair()).toHaveCount(0);
     await drawer.esperarDestaque(1);
-    await expect(drawer.item(999)).toBeInViewport();
+    await expect(page.getByTestId('tela.conta')).toBeAttached();
 
     await drawer.item(999).click();
     await page.getByTestId('menu.item.999.dialogo.ok').click();

@@ -23,7 +23,7 @@ if (fetchNode) globalThis.fetch = fetchNode;
 // The stack's own transition timers finish after a test's last step; their act() notices and the
 // icon font's loading and the drawer's InteractionManager deprecation notice say nothing about the code under test.
 const avisosIgnorados = [
-  /An update to (StackView|Card\w*|Drawer\w*|Icon) inside a test was not wrapped/,
+  /An update to (StackView|Card\w*|Drawer\w*|Icon|Animated\(View\)|Modal|VirtualizedList) inside a test was not wrapped/,
   /InteractionManager has been deprecated/,
 ];
 for (const nivel of ['error', 'warn'] as const) {

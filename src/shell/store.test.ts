@@ -1,3 +1,4 @@
+import { RESETAR_PROPRIEDADES_LOGIN, modificaUsuario } from '@/features/login/LoginReducer';
 import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
 
 import type { AcaoAssincrona } from './acoes';
@@ -33,6 +34,20 @@ describe('the store', () => {
     expect(depois.MenuReducer).toEqual({ indiceMenuSelecionado: 1 });
     expect(antes.MenuReducer).toEqual({ indiceMenuSelecionado: 0 });
     for (const nome of nomes.filter((n) => n !== 'MenuReducer')) {
+      expect(depois[nome]).toBe(antes[nome]);
+    }
+  });
+
+  it('resets one slice to its initial record and leaves the others untouched', () => {
+    const store = makeStore();
+    store.dispatch(modificaIndiceMenuSelecionado(1));
+    store.dispatch(modificaUsuario('ana@lumeo.br'));
+    const antes = store.getState();
+    store.dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
+    const depois = store.getState();
+    expect(depois.LoginReducer).toEqual(makeStore().getState().LoginReducer);
+    expect(depois.LoginReducer.usuario).toBe('');
+    for (const nome of nomes.filter((n) => n !== 'LoginReducer')) {
       expect(depois[nome]).toBe(antes[nome]);
     }
   });

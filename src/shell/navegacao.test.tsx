@@ -56,6 +56,13 @@ describe('navigation operations', () => {
     expect(pilha()).toEqual(['login']);
   });
 
+  it('opens no scene whose screen the table does not hold', async () => {
+    renderApp();
+    await screen.findByTestId('tela.login');
+    act(() => irPara('conclusaoPedido'));
+    expect(pilha()).toEqual(['login']);
+  });
+
   it('opens the drawer over the shown child', async () => {
     renderApp();
     await screen.findByTestId('tela.login');

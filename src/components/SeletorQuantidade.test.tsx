@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import React, { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { SeletorQuantidade } from './SeletorQuantidade';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
+let mockIdiomaAparelho = 'pt-BR';
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: mockIdiomaAparelho }],
+}));
 
 function Dono({ inicial, aoMudar }: { inicial: number; aoMudar: (v: number) => void }) {
   const [valor, setValor] = useState(inicial);
@@ -32,7 +35,7 @@ describe('SeletorQuantidade', () => {
     ['plus at 1', 1, 'aumentar', 2, true],
     ['plus at 9998', 9998, 'aumentar', 9999, true],
     ['minus at 9999', 9999, 'diminuir', 9998, true],
-  ] as const)('%s shows %p', (_n, inicial, botao, esperado, chamou) => {
+  ] as const)('%s', (_n, inicial, botao, esperado, chamou) => {
     const aoMudar = jest.fn();
     render(<Dono inicial={inicial} aoMudar={aoMudar} />);
     fireEvent.press(screen.getByTestId(`seletor-quantidade.${botao}`));
@@ -59,11 +62,59 @@ describe('SeletorQuantidade', () => {
     expect(valor().props.accessibilityLabel).toBe('Quantidade de Cabo flexível 2,5 mm: 1');
   });
 
+  it.each([
+    ['absent', undefined],
+    ['blank', '  '],
+  ])('names the action alone when the product name is %s', (_n, descricaoItem) => {
+    render(
+      <SeletorQuantidade
+        value={3}
+        onChange={jest.fn()}
+        totalWidth={160}
+        totalHeight={40}
+        descricaoItem={descricaoItem}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Diminuir a quantidade' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Aumentar a quantidade' })).toBeEnabled();
+    expect(valor().props.accessibilityLabel).toBe('Quantidade: 3');
+  });
+
   it('counts up step by step', () => {
     const aoMudar = jest.fn();
     render(<Dono inicial={1} aoMudar={aoMudar} />);
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('seletor-quantidade.aumentar'));
     expect(aoMudar.mock.calls).toEqual([[2], [3], [4]]);
     expect(valor()).toHaveTextContent('4');
+  });
+
+  it('reads its labels in English on an English phone', () => {
+    mockIdiomaAparelho = 'en-US';
+    try {
+      jest.isolateModules(() => {
+        // The component's own modules afresh, with the test's React.
+        jest.doMock('react', () => React);
+        const { SeletorQuantidade: SeletorEn } =
+          jest.requireActual<typeof import('./SeletorQuantidade')>('./SeletorQuantidade');
+        render(
+          <SeletorEn
+            value={2}
+            onChange={jest.fn()}
+            totalWidth={160}
+            totalHeight={40}
+            descricaoItem="Flexible cable"
+          />,
+        );
+      });
+    } finally {
+      mockIdiomaAparelho = 'pt-BR';
+    }
+    expect(
+      screen.getByRole('button', { name: 'Decrease the quantity of Flexible cable' }),
+    ).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: 'Increase the quantity of Flexible cable' }),
+    ).toBeEnabled();
+    expect(valor().props.accessibilityLabel).toBe('Quantity of Flexible cable: 2');
   });
 });

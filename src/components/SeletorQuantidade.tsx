@@ -23,17 +23,37 @@ interface Props {
   testID?: string;
 }
 
-// Screen-reader labels only; the stepper shows no text besides its value.
-const ROTULOS: Record<Idioma, { diminuir: string; aumentar: string; quantidade: string }> = {
+// Screen-reader labels only; the stepper shows no text besides its value. Without a product
+// name the labels name the action alone.
+interface Rotulos {
+  diminuir: string;
+  aumentar: string;
+  quantidade: string;
+}
+const ROTULOS: Record<Idioma, { comItem: Rotulos; semItem: Rotulos }> = {
   'pt-BR': {
-    diminuir: 'Diminuir a quantidade de {0}',
-    aumentar: 'Aumentar a quantidade de {0}',
-    quantidade: 'Quantidade de {0}',
+    comItem: {
+      diminuir: 'Diminuir a quantidade de {0}',
+      aumentar: 'Aumentar a quantidade de {0}',
+      quantidade: 'Quantidade de {0}',
+    },
+    semItem: {
+      diminuir: 'Diminuir a quantidade',
+      aumentar: 'Aumentar a quantidade',
+      quantidade: 'Quantidade',
+    },
   },
   en: {
-    diminuir: 'Decrease the quantity of {0}',
-    aumentar: 'Increase the quantity of {0}',
-    quantidade: 'Quantity of {0}',
+    comItem: {
+      diminuir: 'Decrease the quantity of {0}',
+      aumentar: 'Increase the quantity of {0}',
+      quantidade: 'Quantity of {0}',
+    },
+    semItem: {
+      diminuir: 'Decrease the quantity',
+      aumentar: 'Increase the quantity',
+      quantidade: 'Quantity',
+    },
   },
 };
 
@@ -49,7 +69,8 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
   descricaoItem = '',
   testID = 'seletor-quantidade',
 }: Props) {
-  const rotulos = ROTULOS[idioma];
+  const item = descricaoItem.trim();
+  const rotulos = ROTULOS[idioma][item ? 'comItem' : 'semItem'];
   const podeDiminuir = value > QUANTIDADE_MINIMA;
   const podeAumentar = value < QUANTIDADE_MAXIMA;
 
@@ -70,7 +91,7 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
         testID={`${testID}.diminuir`}
         onPress={diminuir}
         accessibilityRole="button"
-        accessibilityLabel={formatarTexto(rotulos.diminuir, descricaoItem).trim()}
+        accessibilityLabel={formatarTexto(rotulos.diminuir, item)}
         disabled={!podeDiminuir}
         style={({ pressed }) => [
           styles.botao,
@@ -83,7 +104,7 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
       <View style={[styles.valor, styles.separadores]}>
         <Texto
           testID={`${testID}.valor`}
-          accessibilityLabel={`${formatarTexto(rotulos.quantidade, descricaoItem).trim()}: ${value}`}
+          accessibilityLabel={`${formatarTexto(rotulos.quantidade, item)}: ${value}`}
           style={styles.textoValor}
           numberOfLines={1}
         >
@@ -94,7 +115,7 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
         testID={`${testID}.aumentar`}
         onPress={aumentar}
         accessibilityRole="button"
-        accessibilityLabel={formatarTexto(rotulos.aumentar, descricaoItem).trim()}
+        accessibilityLabel={formatarTexto(rotulos.aumentar, item)}
         disabled={!podeAumentar}
         style={({ pressed }) => [
           styles.botao,

@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: larguraPct(4),
     paddingBottom: alturaPct(5),
   },
-  textoRodape: { color: '#FFFFFF', fontSize: fonts.extraGrande, textAlign: 'center' },
+  textoRodape: { color: '#FFFFFF', fontSize: fonts.grande, textAlign: 'center' },
   inativo: { opacity: 0.3 },
 });

@@ -377,6 +377,45 @@ describe('executarLogin, faults only a broken service produces', () => {
     ]);
   });
 
+  it('a phone write that cannot even start signs out again and shows the network text', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(() => {
+      throw new Error('no storage');
+    });
+    try {
+      const servico = servicoContaFalso();
+      const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
+      const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+      expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez', 'sair']);
+      expect(enviadas).toEqual([
+        carregando(true),
+        carregando(false),
+        mensagem(textos.textoErroRedeLogin),
+        carregando(false),
+      ]);
+      expect(store.getState().LoginReducer).toMatchObject({ usuario: 'a@b.c', senhaLogin: 'x' });
+      expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('a phone write that fails later does not stop the sign-in', async () => {
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(() => Promise.reject(new Error('disk full')));
+    try {
+      const servico = servicoContaFalso();
+      const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
+      const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+      expect(setItem).toHaveBeenCalledWith('@Usuario', 'null');
+      expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez']);
+      expect(enviadas).toEqual([carregando(true), RESETAR, carregando(false)]);
+      expect(await screen.findByTestId('tela.principal')).toBeOnTheScreen();
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
   it('waits for the sign-out of an unverified user, whichever way it ends', async () => {
     const saida = deferido();
     const servico = servicoContaFalso({

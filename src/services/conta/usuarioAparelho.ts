@@ -4,15 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const CHAVE_USUARIO_APARELHO = '@Usuario';
 
 /**
- * Writes the JSON text of the directory entry (the text "null" when there was none) to the
- * phone. The write is not waited for, and a failed write is ignored: nothing reads the key.
+ * Starts writing the JSON text of the directory entry (the text "null" when there was none) to
+ * the phone and does not wait for it. A write that fails later is ignored, since nothing reads
+ * the key; one that cannot even be started throws here, for the sign-in to handle.
  */
 export function gravarUsuarioAparelho(valor: unknown): void {
-  try {
-    AsyncStorage.setItem(CHAVE_USUARIO_APARELHO, JSON.stringify(valor ?? null)).catch(
-      () => undefined,
-    );
-  } catch {
-    // The store may be missing on a platform; the entry is only a copy.
-  }
+  AsyncStorage.setItem(CHAVE_USUARIO_APARELHO, JSON.stringify(valor ?? null)).catch(
+    () => undefined,
+  );
 }

@@ -107,7 +107,9 @@ export function esconderMensagemLogin(): AcaoAssincrona {
  * The text shown for a refused sign-in, by the service's code. "auth/invalid-credential" is
  * what a project with e-mail enumeration protection answers for a wrong password and for an
  * unknown address alike; it gets the wrong-password text, since a mistyped password is by far
- * the commoner cause and the text tells the user what to check. Any other code has no text.
+ * the commoner cause and the text tells the user what to check. For an unknown address that
+ * text wrongly says an account exists: such a project no longer tells the two apart, and the
+ * Auth emulator, which does, answers "auth/user-not-found" there. Any other code has no text.
  */
 export function textoErroLogin(code: string | undefined): string | undefined {
   switch (code) {

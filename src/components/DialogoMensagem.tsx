@@ -43,7 +43,9 @@ export function DialogoMensagem({
   return (
     <Portal>
       <Dialog visible={visivel} onDismiss={aoCancelar} testID={testID} style={styles.dialogo}>
-        <Dialog.Title testID={`${testID}.titulo`}>{titulo}</Dialog.Title>
+        <Dialog.Title testID={`${testID}.titulo`} style={styles.titulo}>
+          {titulo}
+        </Dialog.Title>
         <Dialog.Content>
           {mensagem !== undefined && (
             <Texto
@@ -71,6 +73,8 @@ export function DialogoMensagem({
 
 const styles = StyleSheet.create({
   dialogo: { backgroundColor: cores.fundoTela },
+  // The content's own top margin is the whole space between the title and the body.
+  titulo: { marginBottom: 0 },
   mensagem: {
     marginTop: alturaPct(1),
     color: cores.fonte.primaria,

@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
+import { CarrinhoReducer, ESTADO_INICIAL_CARRINHO } from '@/features/carrinho/CarrinhoReducer';
 import { ESTADO_INICIAL_LOGIN } from '@/features/login/LoginReducer';
+import { contaDemo } from '@/services/conta/apoioTestes';
 import { contaFirebase } from '@/services/conta/contaFirebase';
 import { refNavegacao, resetarPara } from '@/shell/navegacao';
 import type { RootState } from '@/shell/store';
@@ -166,6 +168,55 @@ describe('the drawer menu', () => {
     await user.press(screen.getByTestId('menu.item.1'));
     expect(rotasAoEnviar).toEqual(['principal']);
     expect(rotaAtual()).toBe('conta');
+  });
+});
+
+describe('sign-out and a new sign-in', () => {
+  const { configuracaoFirebase, authEmulatorHost } = Configuracao.parametros;
+  beforeAll(() => contaFirebase.inicializar(configuracaoFirebase, authEmulatorHost));
+  afterAll(async () => {
+    await contaFirebase.sair();
+    await contaFirebase.encerrar();
+  });
+
+  async function entrar(user: ReturnType<typeof renderApp>['user']) {
+    const { email, senha } = contaDemo.comRegistro;
+    await user.type(await screen.findByTestId('login.campo-usuario'), email);
+    await user.type(screen.getByTestId('login.campo-senha'), senha);
+    await user.press(screen.getByTestId('login.entrar'));
+    await screen.findByTestId('drawer.conteudo');
+  }
+
+  it('highlight Principal right after each sign-in and leave the cart as it was', async () => {
+    const carrinho = CarrinhoReducer(ESTADO_INICIAL_CARRINHO, {
+      type: 'adiciona_produto_carrinho_sucesso',
+      payload: {
+        produto: {
+          produtoId: 7,
+          descricao: 'Luminária',
+          preco: 50,
+          desconto: 10,
+          produtoFotos: [],
+          informacao: '',
+          informacaoTecnica: '',
+        },
+        quantidade: 3,
+        totalDescontoItem: 0,
+      },
+    });
+    const { store, user } = renderApp({ estadoInicial: { CarrinhoReducer: carrinho } });
+
+    await entrar(user);
+    esperarDestaque(0);
+    await user.press(screen.getByTestId('menu.item.1'));
+    await user.press(screen.getByTestId('menu.item.999'));
+    await user.press(screen.getByTestId('menu.item.999.dialogo.ok'));
+    await screen.findByTestId('tela.login');
+
+    await entrar(user);
+    esperarDestaque(0);
+    expect(store.getState().CarrinhoReducer).toBe(carrinho);
+    expect(store.getState().CarrinhoReducer.carrinho).toHaveLength(1);
   });
 });
 

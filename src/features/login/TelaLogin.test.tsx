@@ -62,6 +62,13 @@ describe('TelaLogin', () => {
     expect(screen.getByTestId('login.logo').props.resizeMode).toBe('contain');
     expect(screen.getByTestId('cabecalho.titulo')).toHaveTextContent(textos.tituloCadastro);
     expect(screen.queryByTestId('cabecalho.navegacao')).toBeNull();
+    expect(screen.getByTestId('login.esqueci-senha')).toHaveTextContent(
+      new RegExp(`${textos.textoEsquecerSenha}$`),
+    );
+    expect(screen.getByTestId('login.cadastre-se')).toHaveTextContent(textos.textoCadastreSe);
+    expect(screen.getByText(textos.textoOu)).toBeOnTheScreen();
+    expect(screen.getByTestId('login.visitante')).toHaveTextContent(textos.textoEntreComoVisitante);
+    expect(botao()).toHaveTextContent(textos.botaoLogin);
   });
 
   it('sets up the two fields with their keyboards, return keys and limits', async () => {
@@ -125,11 +132,18 @@ describe('TelaLogin', () => {
   it('masks the password at first; the eye shows it, and masks it again', async () => {
     const { user } = renderApp();
     await screen.findByTestId('tela.login');
+    const olho = () =>
+      ['eye-off-outline', 'eye-outline'].filter(
+        (nome) => screen.UNSAFE_queryAllByProps({ name: nome }).length > 0,
+      );
     expect(campoSenha().props.secureTextEntry).toBe(true);
+    expect(olho()).toEqual(['eye-off-outline']);
     await user.press(screen.getByTestId('login.olho-senha'));
     expect(campoSenha().props.secureTextEntry).toBe(false);
+    expect(olho()).toEqual(['eye-outline']);
     await user.press(screen.getByTestId('login.olho-senha'));
     expect(campoSenha().props.secureTextEntry).toBe(true);
+    expect(olho()).toEqual(['eye-off-outline']);
   });
 
   it('signs a verified demo user in and shows the main screen', async () => {
@@ -160,6 +174,14 @@ describe('TelaLogin', () => {
     expect(screen.getByTestId('login.mensagem.titulo')).toHaveTextContent(textos.tituloAtencao);
     expect(screen.queryByTestId('login.carregando')).toBeNull();
     expect(store.getState().LoginReducer).toMatchObject({ usuario: email, senhaLogin: 'errada' });
+  });
+
+  it('shows a message without a body as the title over an empty text', async () => {
+    renderApp(comLogin({ mensagemLogin: { exibir: true, titulo: textos.tituloAtencao } }));
+    await screen.findByTestId('tela.login');
+    expect(screen.getByTestId('login.mensagem.titulo')).toHaveTextContent(textos.tituloAtencao);
+    expect(screen.getByTestId('login.mensagem.mensagem')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('login.mensagem.mensagem').props.numberOfLines).toBe(4);
   });
 
   it.each(['ok', 'cancelar'])(

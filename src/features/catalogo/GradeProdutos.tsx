@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
@@ -22,6 +29,8 @@ interface Props {
 }
 
 const numeroColunas = 2;
+/** The end counts as reached when less than this many visible heights of content are left. */
+const LIMIAR_FIM = 0.3;
 const ALTURA_LINHA = ALTURA_CARTAO + 2 * MARGEM_CARTAO;
 
 const chave = (entrada: EntradaGrade) =>
@@ -47,6 +56,24 @@ export function GradeProdutos({
     () => formatData<Produto>([...produtos], numeroColunas) as EntradaGrade[],
     [produtos],
   );
+
+  // The list reports the end again whenever the content's length changes while the end is in
+  // view, and the footer's busy indicator coming and going changes it: after a page that added
+  // nothing, each answer would ask for the next page again, for ever. The end is passed on once
+  // for a given number of products, and again only after the user has scrolled away from it.
+  const fimAvisadoCom = useRef<number | null>(null);
+  const quantidade = produtos.length;
+  const aoAlcancarFim = useCallback(() => {
+    if (fimAvisadoCom.current === quantidade) return;
+    fimAvisadoCom.current = quantidade;
+    carregarItens?.();
+  }, [quantidade, carregarItens]);
+  const aoRolar = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const restante = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (restante > LIMIAR_FIM * layoutMeasurement.height) fimAvisadoCom.current = null;
+  }, []);
+
   return (
     <FlatList
       testID="principal.grade"
@@ -56,8 +83,9 @@ export function GradeProdutos({
       renderItem={desenharCelula}
       getItemLayout={medidaLinha}
       showsVerticalScrollIndicator={false}
-      onEndReached={carregarItens}
-      onEndReachedThreshold={0.3}
+      onEndReached={aoAlcancarFim}
+      onEndReachedThreshold={LIMIAR_FIM}
+      onScroll={aoRolar}
       onRefresh={recarregarItens}
       refreshing={loadingRecarregarItens}
       ListFooterComponent={loading ? RodapeCarregando : RodapeVazio}

@@ -167,6 +167,14 @@ describe('load-more', () => {
     const { store } = mostrar({ produtos: produtos(20) });
     const antes = store.getState().PrincipalReducer.produtos;
     for (let i = 0; i < 2; i++) {
+      // Each time the user comes back to the end from further up.
+      fireEvent.scroll(grade(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 5000 },
+          layoutMeasurement: { width: 390, height: 650 },
+        },
+      });
       fireEvent(grade(), 'endReached');
       await waitFor(() =>
         expect(store.getState().PrincipalReducer.loadingCarregarMaisProdutos).toBe(false),

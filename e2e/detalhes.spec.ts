@@ -3,8 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 interface ProdutoServidor {
   produtoId: number | string;
   descricao: string;
+  desconto?: number | null;
   produtoFotos: { nomeArquivo: string }[];
 }
+
+const temDesconto = (p: ProdutoServidor) =>
+  p.desconto !== undefined && p.desconto !== null && Number(p.desconto) !== 0;
 
 /** The first page of the catalogue, straight from the dev server. */
 async function primeiraPagina(page: Page): Promise<ProdutoServidor[]> {
@@ -49,11 +53,25 @@ test('a product card opens its details, whose purchase raises the cart badges', 
   await expect(pontos).toHaveCount(3);
   await expect(pontos.nth(0)).toHaveAttribute('aria-selected', 'true');
   await expect(detalhes.getByTestId('detalhes.foto.0')).toBeVisible();
+  await expect(detalhes.getByTestId('detalhes.slide.0')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '/tmp/detalhes-inicio.png' });
 
-  // On the third photo, a tap still opens the viewer on the first.
-  await pontos.nth(2).click();
+  // The first slide carries the discount badge, when there is one.
+  if (temDesconto(produto!)) {
+    const badge = detalhes.getByTestId('detalhes.slide.0').getByTestId('detalhes.badge-desconto');
+    await expect(badge.getByText(`${produto!.desconto}%`, { exact: true })).toBeVisible();
+  }
+  await expect(detalhes.getByTestId('detalhes.badge-desconto')).toHaveCount(
+    temDesconto(produto!) ? 1 : 0,
+  );
+
+  // Swiped to the third photo, the third dot is active; a tap still opens the viewer on the first.
+  const carousel = detalhes.getByTestId('detalhes.carousel');
+  const caixa = (await carousel.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await page.mouse.wheel(caixa.width * 2, 0);
   await expect(pontos.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(pontos.nth(0)).toHaveAttribute('aria-selected', 'false');
   await expect(detalhes.getByTestId('detalhes.slide.2')).toBeInViewport({ ratio: 0.9 });
   await detalhes.getByTestId('detalhes.slide.2').click();
   const rodape = page.getByTestId('modal-fotos.rodape');
@@ -63,8 +81,16 @@ test('a product card opens its details, whose purchase raises the cart badges', 
   await page.screenshot({ path: '/tmp/detalhes-visualizador.png' });
   await page.getByTestId('modal-fotos.fechar').click();
   await expect(page.getByTestId('modal-fotos')).toHaveCount(0);
+  // Focus comes back to the slide that opened the viewer.
+  await expect(detalhes.getByTestId('detalhes.slide.2')).toBeFocused();
 
-  // Choose 3 and buy.
+  // Scrolled down a little, choose 3 and buy.
+  const rolagem = detalhes.getByTestId('detalhes.rolagem');
+  const posicao = 120;
+  // Set directly: the view puts its own scrollTo({x, y}) on the element.
+  await rolagem.evaluate((e, y) => void (e.scrollTop = y), posicao);
+  await expect.poll(() => rolagem.evaluate((e) => e.scrollTop)).toBe(posicao);
+  await expect(detalhes.getByTestId('cabecalho.titulo')).toBeInViewport();
   const badgeDetalhes = detalhes.getByTestId('cabecalho.badge.cart');
   await expect(badgeDetalhes).toHaveCount(0);
   await detalhes.getByTestId('detalhes.quantidade.aumentar').click();
@@ -78,11 +104,12 @@ test('a product card opens its details, whose purchase raises the cart badges', 
   await expect(badgeDetalhes).toHaveText('3');
   await page.screenshot({ path: '/tmp/detalhes-dialogo.png' });
 
-  // Keep shopping: the dialog goes, the screen and the chosen quantity stay.
+  // Keep shopping: the dialog goes; the screen, its scroll position and the quantity stay.
   await dialogo.getByText('CONTINUAR COMPRANDO').click();
   await expect(dialogo).toHaveCount(0);
   await expect(detalhes).toBeVisible();
   await expect(detalhes.getByTestId('detalhes.quantidade.valor')).toHaveText('3');
+  expect(await rolagem.evaluate((e) => e.scrollTop)).toBe(posicao);
   await page.screenshot({ path: '/tmp/detalhes-fim.png', fullPage: true });
 
   await detalhes.getByTestId('cabecalho.navegacao').click();
@@ -109,6 +136,9 @@ test('a product without photos shows an empty carousel that opens no viewer', as
 
   await detalhes.getByTestId('detalhes.informacao-tecnica').scrollIntoViewIfNeeded();
   await expect(detalhes.getByText('Informações tácnicas', { exact: true })).toBeInViewport();
+  // The body scrolls under the header, not the page.
+  await expect(detalhes.getByTestId('cabecalho.titulo')).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
   await page.screenshot({ path: '/tmp/detalhes-sem-fotos.png' });
 });
 

@@ -59,8 +59,11 @@ describe('navigation operations', () => {
   it('opens no scene whose screen the table does not hold', async () => {
     renderApp();
     await screen.findByTestId('tela.login');
+    const erro = jest.spyOn(console, 'error');
     act(() => irPara('conclusaoPedido'));
     expect(pilha()).toEqual(['login']);
+    expect(erro).not.toHaveBeenCalled();
+    erro.mockRestore();
   });
 
   it('opens the drawer over the shown child', async () => {

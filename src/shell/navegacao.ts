@@ -20,12 +20,22 @@ function quandoPronto(operacao: () => void): void {
   operacao();
 }
 
-/** Pushes `cena` on the stack, with its parameters. */
+/** Whether the scene table holds a screen for `cena`; scenes arrive with their features. */
+export function cenaRegistrada(cena: CenaPilha): boolean {
+  return refNavegacao.isReady() && !!refNavegacao.getRootState()?.routeNames.includes(cena);
+}
+
+/**
+ * Pushes `cena` on the stack, with its parameters. A scene whose screen the table does not hold
+ * yet is not opened: the control that leads there does nothing.
+ */
 export function irPara<C extends CenaPilha>(
   cena: C,
   ...parametros: undefined extends ParametrosCenas[C] ? [ParametrosCenas[C]?] : [ParametrosCenas[C]]
 ): void {
-  quandoPronto(() => refNavegacao.dispatch(StackActions.push(cena, parametros[0])));
+  quandoPronto(() => {
+    if (cenaRegistrada(cena)) refNavegacao.dispatch(StackActions.push(cena, parametros[0]));
+  });
 }
 
 /** Pops the top scene; the one below shows again as it was. */

@@ -8,9 +8,8 @@ import { PainelFalhaConexao } from '@/components/PainelFalhaConexao';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import type { CenaPilha } from '@/shell/cenas';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { abrirDrawer, irPara, refNavegacao } from '@/shell/navegacao';
+import { abrirDrawer, irPara } from '@/shell/navegacao';
 
 import { BarraPesquisa } from './BarraPesquisa';
 import { GradeProdutos } from './GradeProdutos';
@@ -27,13 +26,8 @@ const CLIENTE_ID = '000055';
 const { cores } = Configuracao;
 const nada = () => undefined;
 
-/** Pushes a scene that takes no parameters, doing nothing while the scene table lacks it. */
-function irParaSeExistir(cena: Extract<CenaPilha, 'carrinho' | 'leitorCodigoBarras'>) {
-  if (!refNavegacao.isReady() || !refNavegacao.getRootState()?.routeNames.includes(cena)) return;
-  irPara(cena);
-}
-const irParaCarrinho = () => irParaSeExistir('carrinho');
-const irParaLeitor = () => irParaSeExistir('leitorCodigoBarras');
+const irParaCarrinho = () => irPara('carrinho');
+const irParaLeitor = () => irPara('leitorCodigoBarras');
 
 /** The main screen: the header, the search bar and the catalogue grid, page by page. */
 export default function TelaPrincipal() {

@@ -19,7 +19,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, refNavegacao, resetarPara, voltar } from '@/shell/navegacao';
+import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
 import {
@@ -89,16 +89,7 @@ export default function TelaLogin() {
     enviar(executarLogin(usuario, senhaLogin));
   };
 
-  const _irParaCadastro = () => {
-    // Until registration is a scene of the table there is nowhere to go.
-    if (
-      !refNavegacao.isReady() ||
-      !refNavegacao.getRootState()?.routeNames.includes('cadastroUsuario')
-    ) {
-      return;
-    }
-    irPara('cadastroUsuario');
-  };
+  const _irParaCadastro = () => irPara('cadastroUsuario');
 
   const _entrarComoVisitante = () => resetarPara('drawer');
 

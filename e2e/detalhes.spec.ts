@@ -160,3 +160,44 @@ test('a photo that cannot be fetched leaves an empty place', async ({ page }) =>
   await expect(detalhes.getByTestId('detalhes.foto.1')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/detalhes-foto-perdida.png' });
 });
+
+test('a name longer than three lines is cut with an ellipsis in the body and whole in the header', async ({
+  page,
+}) => {
+  const nomeLongo = Array.from({ length: 6 }, () => 'Luminária pendente de alumínio escovado').join(
+    ' ',
+  );
+  let produtoId: number | string | undefined;
+  await page.route('**/api/produto/produtos?**', async (rota) => {
+    const resposta = await rota.fetch();
+    const produtos = (await resposta.json()) as ProdutoServidor[];
+    if (produtos.length > 0 && produtoId === undefined) produtoId = produtos[0].produtoId;
+    const alterados = produtos.map((p) =>
+      p.produtoId === produtoId ? { ...p, descricao: nomeLongo } : p,
+    );
+    await rota.fulfill({ response: resposta, json: alterados });
+  });
+
+  await entrarComoVisitante(page);
+  await page
+    .getByTestId('tela.principal')
+    .getByTestId(`principal.cartao-produto.${produtoId}`)
+    .click();
+  const detalhes = page.getByTestId('tela.detalhesProduto');
+  const nome = detalhes.getByTestId('detalhes.nome');
+  await expect(nome).toHaveText(nomeLongo);
+  const medidas = await nome.evaluate((e) => ({
+    altura: e.clientHeight,
+    conteudo: e.scrollHeight,
+    linha:
+      parseFloat(getComputedStyle(e).lineHeight) || parseFloat(getComputedStyle(e).fontSize) * 1.2,
+    fim: getComputedStyle(e).textOverflow,
+  }));
+  // Three lines shown, the rest cut off.
+  expect(Math.round(medidas.altura / medidas.linha)).toBe(3);
+  expect(medidas.conteudo).toBeGreaterThan(medidas.altura);
+  expect(medidas.fim).toBe('ellipsis');
+  await expect(detalhes.getByTestId('cabecalho.titulo')).toHaveText(nomeLongo);
+  await expect(detalhes.getByTestId('detalhes.codigo')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: '/tmp/detalhes-nome-longo.png' });
+});

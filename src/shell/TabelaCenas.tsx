@@ -39,6 +39,9 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
     ?.transition;
   return {
     headerShown: false,
+    // On the web a "screen" header mode lets the top card grow past the window, so the page
+    // scrolls instead of the screen's own lists; every header here is the screen's own anyway.
+    headerMode: 'float',
     // The stack does not animate on the web unless told to.
     animation: 'default',
     gestureDirection: 'horizontal',

@@ -85,6 +85,7 @@ describe('scene options', () => {
   it('hide the navigator bar and slide by default, also on the web', () => {
     const opcoes = opcoesDaCena({ route: {} });
     expect(opcoes.headerShown).toBe(false);
+    expect(opcoes.headerMode).toBe('float');
     expect(opcoes.animation).toBe('default');
     expect(opcoes.cardStyleInterpolator).toBe(deslizarHorizontal);
     expect(opcoes.transitionSpec).toBe(especificacaoTransicao);

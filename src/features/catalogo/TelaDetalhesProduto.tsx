@@ -1,14 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BarraStatus } from '@/components/BarraStatus';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
@@ -88,7 +81,6 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const focada = useIsFocused();
   // In a browser the stack lets its top scene grow past the window, so that the page itself
   // would scroll and take the header with it; held to the window, the screen scrolls its body.
-  const { height: alturaJanela } = useWindowDimensions();
 
   const [fotos] = useState(() => montarFotosTela(produto.produtoFotos));
   const [modalFotosVisible, setModalFotosVisible] = useState(false);
@@ -142,10 +134,7 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const comDesconto = temDesconto(produto);
 
   return (
-    <View
-      style={[styles.tela, Platform.OS === 'web' ? { height: alturaJanela } : styles.preencher]}
-      testID="tela.detalhesProduto"
-    >
+    <View style={styles.tela} testID="tela.detalhesProduto">
       <BarraStatus />
       <Cabecalho
         titulo={produto.descricao}
@@ -280,8 +269,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
 const MARGEM = larguraPct(4);
 
 const styles = StyleSheet.create({
-  tela: { backgroundColor: cores.fundoTela },
-  preencher: { flex: 1 },
+  tela: { flex: 1, backgroundColor: cores.fundoTela },
   slide: {
     width: LARGURA_SLIDE,
     height: ALTURA_SLIDE,

@@ -5,7 +5,7 @@ import {
   repassarPara,
   urlServidorDev,
   type ServidorControlado,
-} from '@/services/api/servidorControlado.testutil';
+} from '../../../test/servidorControlado';
 import type { Acao, Enviar } from '@/shell/acoes';
 import type * as Loja from '@/shell/store';
 

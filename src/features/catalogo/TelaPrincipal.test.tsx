@@ -7,7 +7,7 @@ import {
   repassarPara,
   urlServidorDev,
   type ServidorControlado,
-} from '@/services/api/servidorControlado.testutil';
+} from '../../../test/servidorControlado';
 import type * as Carrinho from '@/features/carrinho/CarrinhoReducer';
 
 import type * as Provedores from '../../../test/renderWithProviders';

@@ -12,7 +12,7 @@ import {
   desabilitarContaEmulador,
   hostAuthTeste,
   servicoContaFalso,
-} from '@/services/conta/apoioTestes';
+} from '../../../test/apoioConta';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
 import type { Acao, AcaoAssincrona } from '@/shell/acoes';

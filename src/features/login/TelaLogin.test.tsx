@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { codigosOob, contaDemo, criarContaEmulador } from '@/services/conta/apoioTestes';
+import { codigosOob, contaDemo, criarContaEmulador } from '../../../test/apoioConta';
 import { contaFirebase } from '@/services/conta/contaFirebase';
 import type { UsuarioConta } from '@/services/conta/ServicoConta';
 import { refNavegacao } from '@/shell/navegacao';

@@ -7,7 +7,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { CarrinhoReducer, ESTADO_INICIAL_CARRINHO } from '@/features/carrinho/CarrinhoReducer';
 import { ESTADO_INICIAL_LOGIN } from '@/features/login/LoginReducer';
-import { contaDemo } from '@/services/conta/apoioTestes';
+import { contaDemo } from '../../../test/apoioConta';
 import { contaFirebase } from '@/services/conta/contaFirebase';
 import { refNavegacao, resetarPara } from '@/shell/navegacao';
 import type { RootState } from '@/shell/store';

@@ -8,7 +8,7 @@ import {
   repassarPara,
   urlServidorDev,
   type ServidorControlado,
-} from './servidorControlado.testutil';
+} from '../../../test/servidorControlado';
 
 let espiao: ServidorControlado;
 

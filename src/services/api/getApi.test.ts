@@ -15,7 +15,7 @@ import {
   repassarPara,
   urlServidorDev,
   type ServidorControlado,
-} from './servidorControlado.testutil';
+} from '../../../test/servidorControlado';
 
 describe('juntarEndereco', () => {
   it.each([

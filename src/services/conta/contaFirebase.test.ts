@@ -10,7 +10,7 @@ import {
   criarContaEmulador,
   emailUnico,
   hostAuthTeste,
-} from './apoioTestes';
+} from '../../../test/apoioConta';
 import { contaFirebase, criarContaFirebase, enderecoDiretorio } from './contaFirebase';
 import { CODIGOS_DIRETORIO, falhouSemResposta, type Usuario } from './ServicoConta';
 

@@ -3,12 +3,12 @@
  * setup started, the demo accounts, the e-mails the emulator holds, and a fake of the port for
  * the branches that only a fault can produce.
  */
-import demoAccounts from '../../../server/seed/demo-accounts.json';
+import demoAccounts from '../server/seed/demo-accounts.json';
 
 import { Configuracao } from '@/config/Configuracao';
 
-import { criarContaFirebase, type ContaFirebase } from './contaFirebase';
-import type { ServicoConta, UsuarioConta } from './ServicoConta';
+import { criarContaFirebase, type ContaFirebase } from '@/services/conta/contaFirebase';
+import type { ServicoConta, UsuarioConta } from '@/services/conta/ServicoConta';
 
 export const PROJETO = Configuracao.parametros.configuracaoFirebase.projectId;
 

@@ -116,3 +116,24 @@ export function portao(repassar: (url: string) => Promise<RespostaTeste>) {
     },
   };
 }
+
+/**
+ * Registers in the calling block a controlled server that passes every request on to the dev
+ * server, with its record emptied and its handler restored before each test; answers a getter.
+ */
+export function usarEspiaoDoServidorDev(): () => ServidorControlado {
+  let espiao: ServidorControlado | undefined;
+  beforeAll(async () => {
+    espiao = await iniciarServidorControlado(repassarPara(urlServidorDev()));
+  });
+  afterAll(() => espiao?.fechar());
+  beforeEach(() => {
+    if (!espiao) return;
+    espiao.pedidos.length = 0;
+    espiao.tratador = repassarPara(urlServidorDev());
+  });
+  return () => {
+    if (!espiao) throw new Error('The controlled server is not started yet');
+    return espiao;
+  };
+}

@@ -3,30 +3,16 @@ import {
   consultarPaginaProdutos,
   consultarPrazosPagamento,
 } from './ServicoFornecedor';
-import {
-  iniciarServidorControlado,
-  repassarPara,
-  urlServidorDev,
-  type ServidorControlado,
-} from '../../../test/servidorControlado';
+import { usarEspiaoDoServidorDev } from '../../../test/servidorControlado';
 
-let espiao: ServidorControlado;
+const espiao = usarEspiaoDoServidorDev();
 
-beforeAll(async () => {
-  espiao = await iniciarServidorControlado(repassarPara(urlServidorDev()));
-});
-afterAll(() => espiao.fechar());
-beforeEach(() => {
-  espiao.pedidos.length = 0;
-  espiao.tratador = repassarPara(urlServidorDev());
-});
-
-const viaEspiao = () => ({ enderecoBase: `${espiao.url}/api/` });
+const viaEspiao = () => ({ enderecoBase: `${espiao().url}/api/` });
 
 describe('catalogue page', () => {
   it('asks for the configured page size with "&&" between the parameters', async () => {
     const r = await consultarPaginaProdutos('000055', 20, undefined, viaEspiao());
-    expect(espiao.pedidos).toEqual([
+    expect(espiao().pedidos).toEqual([
       '/api/produto/produtos?clienteId=000055&&skipCount=20&&quantidadeRegistrosPorRequisicao=20',
     ]);
     if (!r.ok) throw new Error('expected an answer');
@@ -65,7 +51,7 @@ describe('catalogue page', () => {
   });
 
   it('fails for an answer that is JSON but not a list', async () => {
-    espiao.tratador = () => ({ status: 200, corpo: '{"produtos":[]}' });
+    espiao().tratador = () => ({ status: 200, corpo: '{"produtos":[]}' });
     await expect(consultarPaginaProdutos('000055', 0, '20', viaEspiao())).resolves.toEqual({
       ok: false,
     });
@@ -75,7 +61,7 @@ describe('catalogue page', () => {
 describe('company by number', () => {
   it('sends the number with its mask, as typed', async () => {
     const r = await consultarClientePorCnpjCpf('47.382.915/0001-72', viaEspiao());
-    expect(espiao.pedidos).toEqual(['/api/cliente/clientePorCnpjCpf?cnpjCpf=47.382.915/0001-72']);
+    expect(espiao().pedidos).toEqual(['/api/cliente/clientePorCnpjCpf?cnpjCpf=47.382.915/0001-72']);
     expect(r).toEqual({
       ok: true,
       dados: expect.objectContaining({ clienteId: '000055', nomeFantasia: 'Casa das Luzes' }),
@@ -90,7 +76,7 @@ describe('company by number', () => {
     ['a blank', '47 382.915/0001-72', '47%20382.915/0001-72'],
   ])('a typed %s reaches the service inside the value', async (_caso, digitado, naLinha) => {
     const r = await consultarClientePorCnpjCpf(digitado, viaEspiao());
-    expect(espiao.pedidos).toEqual([`/api/cliente/clientePorCnpjCpf?cnpjCpf=${naLinha}`]);
+    expect(espiao().pedidos).toEqual([`/api/cliente/clientePorCnpjCpf?cnpjCpf=${naLinha}`]);
     // The dev server ignores mask characters, so the whole value still names the company.
     expect(r).toEqual({ ok: true, dados: expect.objectContaining({ clienteId: '000055' }) });
   });
@@ -110,7 +96,7 @@ describe('company by number', () => {
   });
 
   it('fails for an answer that is neither a record nor null', async () => {
-    espiao.tratador = () => ({ status: 200, corpo: '[1]' });
+    espiao().tratador = () => ({ status: 200, corpo: '[1]' });
     await expect(consultarClientePorCnpjCpf('1', viaEspiao())).resolves.toEqual({ ok: false });
   });
 });
@@ -118,7 +104,7 @@ describe('company by number', () => {
 describe('payment terms', () => {
   it('answers the client’s terms with their forms, a term without forms included', async () => {
     const r = await consultarPrazosPagamento('000055', viaEspiao());
-    expect(espiao.pedidos).toEqual(['/api/prazoPagamento/prazosPagamento?clienteId=000055']);
+    expect(espiao().pedidos).toEqual(['/api/prazoPagamento/prazosPagamento?clienteId=000055']);
     if (!r.ok) throw new Error('expected an answer');
     expect(r.dados.length).toBeGreaterThan(1);
     expect(r.dados.some((p) => p.formasPagamento.length === 0)).toBe(true);

@@ -12,8 +12,8 @@ import {
 } from './getApi';
 import {
   iniciarServidorControlado,
-  repassarPara,
   urlServidorDev,
+  usarEspiaoDoServidorDev,
   type ServidorControlado,
 } from '../../../test/servidorControlado';
 
@@ -59,16 +59,7 @@ it('waits 30000 ms by default', () => {
 });
 
 describe('getApi against the dev server', () => {
-  let espiao: ServidorControlado;
-
-  beforeAll(async () => {
-    espiao = await iniciarServidorControlado(repassarPara(urlServidorDev()));
-  });
-  afterAll(() => espiao.fechar());
-  beforeEach(() => {
-    espiao.pedidos.length = 0;
-    espiao.tratador = repassarPara(urlServidorDev());
-  });
+  const espiao = usarEspiaoDoServidorDev();
 
   it('uses the configured base address', async () => {
     expect(Configuracao.parametros.url_api).toBe(`${urlServidorDev()}/api/`);
@@ -82,10 +73,10 @@ describe('getApi against the dev server', () => {
     [`/api`, '/prazoPagamento/prazosPagamento'],
   ])('base …%s and path %s reach the same address', async (sufixo, caminho) => {
     const r = await getApi(caminho, [['clienteId', '000055']], {
-      enderecoBase: espiao.url + sufixo,
+      enderecoBase: espiao().url + sufixo,
     });
     expect(r.ok).toBe(true);
-    expect(espiao.pedidos).toEqual(['/api/prazoPagamento/prazosPagamento?clienteId=000055']);
+    expect(espiao().pedidos).toEqual(['/api/prazoPagamento/prazosPagamento?clienteId=000055']);
   });
 
   it('puts the query on the wire with "&&" between the parameters', async () => {
@@ -96,10 +87,10 @@ describe('getApi against the dev server', () => {
         ['skipCount', '0'],
         ['quantidadeRegistrosPorRequisicao', '2'],
       ],
-      { enderecoBase: `${espiao.url}/api/` },
+      { enderecoBase: `${espiao().url}/api/` },
     );
     expect(r).toEqual({ ok: true, dados: expect.any(Array) });
-    expect(espiao.pedidos).toEqual([
+    expect(espiao().pedidos).toEqual([
       '/api/produto/produtos?clienteId=000055&&skipCount=0&&quantidadeRegistrosPorRequisicao=2',
     ]);
   });

@@ -11,8 +11,8 @@ const RAIZ = path.resolve(__dirname, '..');
 
 /**
  * Starts the dev services on free ports, exports the web build pointed at them and serves it.
- * The settings are inlined when the bundle is built, so the export clears the bundler's cache:
- * a cached module would keep an earlier run's ports.
+ * The settings are inlined when the bundle is built; metro.config.js keys the bundler's cache by
+ * them, so an earlier run's ports never reach this build.
  * The roads read the addresses from the LUMEO_E2E_* variables; the returned function stops all.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -22,7 +22,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   try {
     execFileSync(
       path.join(RAIZ, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--clear', '--output-dir', destino],
+      ['export', '-p', 'web', '--output-dir', destino],
       {
         cwd: RAIZ,
         stdio: ['ignore', 'ignore', 'inherit'],

@@ -68,8 +68,8 @@ async function main(): Promise<void> {
       console.log('Exporting the web build (expo export -p web)…');
       await run(
         join(ROOT, 'node_modules', '.bin', 'expo'),
-        // Settings are inlined into the bundle, so a cached module would keep other ports.
-        ['export', '-p', 'web', '--clear', '--output-dir', 'dist'],
+        // metro.config.js keys the bundler's cache by these settings, so no --clear is needed.
+        ['export', '-p', 'web', '--output-dir', 'dist'],
         env,
       );
       web = await serveStatic(join(ROOT, 'dist'), webPort);

@@ -48,8 +48,9 @@ let geocodificadorPadrao: ServicoGeocodificacao | undefined;
 export function useLocalizacaoMapa(
   endereco: string | null | undefined,
   { geocodificador, obterPosicao }: FontesLocalizacao = {},
-): { region: RegiaoMapa; localizacao: string | null } {
+): { region: RegiaoMapa; localizacao: string | null; posicao: Posicao | null } {
   const [region, setRegion] = useState<RegiaoMapa>(REGIAO_INICIAL);
+  const [posicaoAparelho, setPosicaoAparelho] = useState<Posicao | null>(null);
   const [localizacao, setLocalizacao] = useState<string | null>(null);
   const primeiras = useRef({ endereco, geocodificador, obterPosicao });
 
@@ -60,6 +61,7 @@ export function useLocalizacaoMapa(
     (async () => {
       const posicao = await (posicaoDada ?? obterPosicaoAparelho)();
       if (!ativo || !posicao) return;
+      setPosicaoAparelho(posicao);
       const lugar = texto
         ? await servico.geocodificarEndereco(texto)
         : await servico.geocodificarPosicao(posicao.latitude, posicao.longitude);
@@ -78,5 +80,5 @@ export function useLocalizacaoMapa(
     };
   }, []);
 
-  return { region, localizacao };
+  return { region, localizacao, posicao: posicaoAparelho };
 }

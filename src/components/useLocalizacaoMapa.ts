@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   criarServicoGeocodificacao,
@@ -35,6 +36,19 @@ export interface FontesLocalizacao {
   geocodificador?: ServicoGeocodificacao;
   /** The device position request; the device's own unless given. */
   obterPosicao?: () => Promise<Posicao | null>;
+}
+
+/** The inputs of `MapaLocalizacao`, on every platform. */
+export interface MapaLocalizacaoProps extends FontesLocalizacao {
+  /** The map's box; the map fills it. */
+  style: StyleProp<ViewStyle>;
+  /** The address to centre on; null or empty centres on the device's position. */
+  endereco?: string | null;
+  /** The marker's title. */
+  titulo?: string;
+  habilitarMarcador?: boolean;
+  showsUserLocation?: boolean;
+  testID?: string;
 }
 
 let geocodificadorPadrao: ServicoGeocodificacao | undefined;

@@ -3,26 +3,12 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
-import { idioma, type Idioma } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 import { BotaoPrimario } from './BotaoPrimario';
 import { Tela } from './Tela';
 import { Texto } from './Texto';
-
-// Texts of the apology; they move to the app's own texts table when it lands.
-const TEXTOS_DESCULPAS: Record<Idioma, { titulo: string; mensagem: string; botao: string }> = {
-  'pt-BR': {
-    titulo: 'Algo deu errado',
-    mensagem: 'Desculpe, esta tela teve um problema. Os itens do seu carrinho continuam guardados.',
-    botao: 'Voltar ao início',
-  },
-  en: {
-    titulo: 'Something went wrong',
-    mensagem: 'Sorry, this screen ran into a problem. The items in your cart are still kept.',
-    botao: 'Back to the main screen',
-  },
-};
 
 interface Props {
   children: ReactNode;
@@ -59,20 +45,19 @@ const { cores, fonts, strings } = Configuracao;
 const CABECALHO = { titulo: strings.nomeApp, acaoBotaoNavegacao: () => undefined };
 
 function TelaDesculpas({ aoVoltar }: { aoVoltar: () => void }) {
-  const textos = TEXTOS_DESCULPAS[idioma];
   return (
     <Tela testID="tela.desculpas" cabecalho={CABECALHO}>
       <View style={styles.corpo}>
         <MaterialCommunityIcons name="alert-outline" size={alturaPct(15)} color={cores.icone} />
         <Texto testID="desculpas.titulo" style={styles.titulo}>
-          {textos.titulo}
+          {textosApp.tituloDesculpas}
         </Texto>
         <Texto testID="desculpas.mensagem" style={styles.mensagem}>
-          {textos.mensagem}
+          {textosApp.mensagemDesculpas}
         </Texto>
         <BotaoPrimario
           testID="desculpas.voltar"
-          titulo={textos.botao}
+          titulo={textosApp.botaoVoltarInicio}
           habilitado
           width={larguraPct(90)}
           acao={aoVoltar}

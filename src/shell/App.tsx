@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
-import { contaFirebase } from '@/services/conta/contaFirebase';
+import { criarServicos } from '@/services/servicos';
 
 import { FalhaDeTeste } from './falhaDeTeste';
 import { refNavegacao } from './navegacao';
@@ -31,9 +31,7 @@ const temaPaper = {
 const ESTADO_PRINCIPAL: InitialState = { routes: [{ name: 'drawer' }] };
 
 function iniciar() {
-  const { configuracaoFirebase, authEmulatorHost } = Configuracao.parametros;
-  contaFirebase.inicializar(configuracaoFirebase, authEmulatorHost);
-  return makeStore();
+  return makeStore(undefined, criarServicos(Configuracao.parametros));
 }
 
 /** The app's root: drawn once, with one store for the life of the app. */

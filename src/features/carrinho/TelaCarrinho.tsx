@@ -1,0 +1,160 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BarraStatus } from '@/components/BarraStatus';
+import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { Cabecalho } from '@/components/Cabecalho';
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { monetario } from '@/config/monetario';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct, larguraPct } from '@/config/tela';
+import type { PropsCena } from '@/shell/cenas';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { irPara, resetarPara, voltar } from '@/shell/navegacao';
+
+import { CarrinhoVazio } from './CarrinhoVazio';
+import { atualizarItemCarrinho, deleteItemCarrinho, type ItemCarrinho } from './CarrinhoReducer';
+import { CartaoEntregaCarrinho } from './CartaoEntregaCarrinho';
+import { CartaoItemCarrinho } from './CartaoItemCarrinho';
+
+const { cores, fonts } = Configuracao;
+
+const ehIos = Platform.OS === 'ios';
+const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
+const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
+
+const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
+
+interface PropsBarra {
+  totalPedido: number;
+  totalDesconto: number;
+  acaoContinuar: () => void;
+}
+
+/** The fixed bar under the list: the order's totals and the way on to the checkout. */
+export const BarraTotalCarrinho = memo(function BarraTotalCarrinho({
+  totalPedido,
+  totalDesconto,
+  acaoContinuar,
+}: PropsBarra) {
+  return (
+    <View testID="carrinho.barra" style={styles.barra}>
+      <View style={styles.linhaBarra}>
+        <Texto style={styles.rotuloTotal}>{textos.textoTotalPedido}</Texto>
+        <Texto testID="carrinho.total-pedido" style={styles.valorTotal}>
+          {monetario(totalPedido)}
+        </Texto>
+      </View>
+      <View style={styles.linhaBarra}>
+        <Texto style={styles.rotuloDesconto}>{textos.textoTotalDescontos}</Texto>
+        <Texto testID="carrinho.total-descontos" style={styles.valorDesconto}>
+          {monetario(totalDesconto)}
+        </Texto>
+      </View>
+      <BotaoPrimario
+        testID="carrinho.continuar"
+        titulo={textos.botaoContinuar}
+        habilitado
+        width={larguraPct(95)}
+        acao={acaoContinuar}
+      />
+    </View>
+  );
+});
+
+/** The cart: the delivery card, one card per line and the totals, or the empty panel. */
+export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
+  const fromCart = route.params?.fromCart ?? false;
+  const fromRevisao = route.params?.fromRevisao ?? false;
+  const enviar = useAppDispatch();
+  const carrinho = useAppSelector((s) => s.CarrinhoReducer.carrinho);
+  const totalPedido = useAppSelector((s) => s.CarrinhoReducer.totalPedido);
+  const totalDesconto = useAppSelector((s) => s.CarrinhoReducer.totalDesconto);
+
+  // Details opened from a cart line sit above that cart: going back would only walk in circles.
+  const _voltar = useCallback(() => (fromCart ? resetarPara('drawer') : voltar()), [fromCart]);
+  const _continuar = useCallback(
+    () => (fromRevisao ? voltar() : irPara('conclusaoPedido')),
+    [fromRevisao],
+  );
+  const _atualizarItem = useCallback(
+    (item: ItemCarrinho, quantidade: number) => enviar(atualizarItemCarrinho(item, quantidade)),
+    [enviar],
+  );
+  const _removerItem = useCallback(
+    (item: ItemCarrinho) => enviar(deleteItemCarrinho(item)),
+    [enviar],
+  );
+  const desenharLinha = useCallback<ListRenderItem<ItemCarrinho>>(
+    ({ item }) => (
+      <CartaoItemCarrinho
+        item={item}
+        atualizarItemCarrinho={_atualizarItem}
+        deleteItemCarrinho={_removerItem}
+      />
+    ),
+    [_atualizarItem, _removerItem],
+  );
+
+  return (
+    <View style={styles.tela} testID="tela.carrinho">
+      <BarraStatus />
+      <Cabecalho
+        titulo={textos.tituloCarrinho}
+        iconeNavegacao={ICONE_VOLTAR}
+        tipoIconeNavegacao={TIPO_ICONE_VOLTAR}
+        acaoBotaoNavegacao={_voltar}
+      />
+      {carrinho.length === 0 ? (
+        <CarrinhoVazio />
+      ) : (
+        <>
+          <FlatList
+            testID="carrinho.lista"
+            style={styles.lista}
+            contentContainerStyle={styles.conteudoLista}
+            data={carrinho}
+            keyExtractor={chaveLinha}
+            renderItem={desenharLinha}
+            ListHeaderComponent={CartaoEntregaCarrinho}
+            showsVerticalScrollIndicator={false}
+          />
+          <BarraTotalCarrinho
+            totalPedido={totalPedido}
+            totalDesconto={totalDesconto}
+            acaoContinuar={_continuar}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const MARGEM_BARRA = larguraPct(2.5);
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: cores.fundoTelaSecundario },
+  lista: { flex: 1 },
+  conteudoLista: { paddingBottom: alturaPct(1) },
+  barra: {
+    alignItems: 'center',
+    paddingTop: alturaPct(1),
+    paddingBottom: alturaPct(1.5),
+    rowGap: alturaPct(0.5),
+    backgroundColor: cores.fundoTela,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cores.icone,
+  },
+  linhaBarra: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: MARGEM_BARRA,
+  },
+  rotuloTotal: { fontSize: fonts.media, color: cores.fonte.primaria },
+  valorTotal: { fontSize: fonts.grande, fontWeight: 'bold', color: cores.fonte.primaria },
+  rotuloDesconto: { fontSize: fonts.pequena, color: cores.primaria },
+  valorDesconto: { fontSize: fonts.pequena, color: cores.primaria },
+});

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 interface ProdutoServidor {
@@ -101,17 +98,13 @@ test('a photo that cannot be fetched leaves an empty place, not a broken picture
   await expect(card.locator('img')).toHaveCount(0);
 });
 
-// The cart is another screen of the app; its road runs once the scene table has it.
-const temCarrinho = readFileSync(
-  path.join(__dirname, '..', 'src', 'shell', 'TabelaCenas.tsx'),
-  'utf8',
-).includes('name="carrinho"');
-
 test('the cart icon opens the cart', async ({ page }) => {
-  test.skip(!temCarrinho, 'the carrinho scene is not in the scene table yet');
   await entrarComoVisitante(page);
   await page.getByTestId('tela.principal').getByTestId('cabecalho.acao.cart').click();
-  await expect(page.getByTestId('tela.carrinho')).toBeVisible();
+  await expect(page.getByTestId('tela.carrinho')).toBeInViewport();
+  await page.getByTestId('tela.carrinho').getByTestId('cabecalho.navegacao').click();
+  await expect(page.getByTestId('tela.principal')).toBeInViewport();
+  await expect(page.getByTestId('tela.carrinho')).toHaveCount(0);
 });
 
 test('with the service failing the panel shows, and "Tentar Novamente" recovers', async ({

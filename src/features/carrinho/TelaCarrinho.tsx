@@ -1,67 +1,28 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BarraStatus } from '@/components/BarraStatus';
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { Cabecalho } from '@/components/Cabecalho';
-import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { monetario } from '@/config/monetario';
 import { textos } from '@/config/TabelaTextos';
-import { alturaPct, larguraPct } from '@/config/tela';
+import { alturaPct } from '@/config/tela';
 import type { PropsCena } from '@/shell/cenas';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
+import { BarraTotalCarrinho } from './BarraTotalCarrinho';
 import { CarrinhoVazio } from './CarrinhoVazio';
 import { atualizarItemCarrinho, deleteItemCarrinho, type ItemCarrinho } from './CarrinhoReducer';
 import { CartaoEntregaCarrinho } from './CartaoEntregaCarrinho';
 import { CartaoItemCarrinho } from './CartaoItemCarrinho';
 
-const { cores, fonts } = Configuracao;
+const { cores } = Configuracao;
 
 const ehIos = Platform.OS === 'ios';
 const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
 const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
-
-interface PropsBarra {
-  totalPedido: number;
-  totalDesconto: number;
-  acaoContinuar: () => void;
-}
-
-/** The fixed bar under the list: the order's totals and the way on to the checkout. */
-export const BarraTotalCarrinho = memo(function BarraTotalCarrinho({
-  totalPedido,
-  totalDesconto,
-  acaoContinuar,
-}: PropsBarra) {
-  return (
-    <View testID="carrinho.barra" style={styles.barra}>
-      <View style={styles.linhaBarra}>
-        <Texto style={styles.rotuloTotal}>{textos.textoTotalPedido}</Texto>
-        <Texto testID="carrinho.total-pedido" style={styles.valorTotal}>
-          {monetario(totalPedido)}
-        </Texto>
-      </View>
-      <View style={styles.linhaBarra}>
-        <Texto style={styles.rotuloDesconto}>{textos.textoTotalDescontos}</Texto>
-        <Texto testID="carrinho.total-descontos" style={styles.valorDesconto}>
-          {monetario(totalDesconto)}
-        </Texto>
-      </View>
-      <BotaoPrimario
-        testID="carrinho.continuar"
-        titulo={textos.botaoContinuar}
-        habilitado
-        width={larguraPct(95)}
-        acao={acaoContinuar}
-      />
-    </View>
-  );
-});
 
 /** The cart: the delivery card, one card per line and the totals, or the empty panel. */
 export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
@@ -131,30 +92,8 @@ export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
   );
 }
 
-const MARGEM_BARRA = larguraPct(2.5);
-
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: cores.fundoTelaSecundario },
   lista: { flex: 1 },
   conteudoLista: { paddingBottom: alturaPct(1) },
-  barra: {
-    alignItems: 'center',
-    paddingTop: alturaPct(1),
-    paddingBottom: alturaPct(1.5),
-    rowGap: alturaPct(0.5),
-    backgroundColor: cores.fundoTela,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: cores.icone,
-  },
-  linhaBarra: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: MARGEM_BARRA,
-  },
-  rotuloTotal: { fontSize: fonts.media, color: cores.fonte.primaria },
-  valorTotal: { fontSize: fonts.grande, fontWeight: 'bold', color: cores.fonte.primaria },
-  rotuloDesconto: { fontSize: fonts.pequena, color: cores.primaria },
-  valorDesconto: { fontSize: fonts.pequena, color: cores.primaria },
 });

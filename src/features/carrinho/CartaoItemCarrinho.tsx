@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { FotoRemota } from '@/components/FotoRemota';
 import { SeletorQuantidade } from '@/components/SeletorQuantidade';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
+import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, idioma, textos, type Idioma } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
+import type { FotoProduto } from '@/services/api/tipos';
 import { irPara } from '@/shell/navegacao';
 
 import type { ItemCarrinho } from './CarrinhoReducer';
@@ -28,7 +30,7 @@ const ROTULOS: Record<Idioma, { foto: string; menu: string }> = {
 
 const PRAZO_ITEM = 'Em até 14 dias';
 
-const { cores, fonts, parametros } = Configuracao;
+const { cores, fonts } = Configuracao;
 const LADO_FOTO = larguraPct(medidasTela.perfil === 'android' ? 12 : 15);
 
 /** The three texts at a line's bottom right: unit price (above 1 unit), discount, line total. */
@@ -47,10 +49,9 @@ export function textosPrecoLinha({ produto, quantidade, totalDescontoItem }: Ite
   };
 }
 
-/** The first photo; a product without photos, or one whose photo fails, shows a plain tile. */
-function FotoLinha({ nomeArquivo, testID }: { nomeArquivo?: string; testID: string }) {
-  const [falhou, setFalhou] = useState(false);
-  if (!nomeArquivo) {
+/** The first photo; a product without photos shows a plain tile instead. */
+function FotoLinha({ foto, testID }: { foto?: FotoProduto; testID: string }) {
+  if (!foto) {
     return (
       <View testID={`${testID}.sem-foto`} style={[styles.foto, styles.semFoto]}>
         <MaterialCommunityIcons name="image-outline" size={LADO_FOTO * 0.6} color={cores.icone} />
@@ -58,19 +59,12 @@ function FotoLinha({ nomeArquivo, testID }: { nomeArquivo?: string; testID: stri
     );
   }
   return (
-    <View style={styles.foto}>
-      {!falhou && (
-        <Image
-          testID={`${testID}.imagem`}
-          source={{ uri: parametros.url_storage + nomeArquivo }}
-          style={styles.foto}
-          contentFit="contain"
-          cachePolicy="memory"
-          transition={1500}
-          onError={() => setFalhou(true)}
-        />
-      )}
-    </View>
+    <FotoRemota
+      endereco={enderecoFoto(foto)}
+      style={styles.foto}
+      testID={`${testID}.imagem`}
+      testIDVazio={`${testID}.vazia`}
+    />
   );
 }
 
@@ -102,7 +96,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
           accessibilityRole="imagebutton"
           accessibilityLabel={formatarTexto(ROTULOS[idioma].foto, produto.descricao)}
         >
-          <FotoLinha nomeArquivo={produto.produtoFotos?.[0]?.nomeArquivo} testID={`${id}.foto`} />
+          <FotoLinha foto={produto.produtoFotos?.[0]} testID={`${id}.foto`} />
         </Pressable>
         <View style={styles.textos}>
           <Texto testID={`${id}.nome`} numberOfLines={1} ellipsizeMode="tail" style={styles.nome}>

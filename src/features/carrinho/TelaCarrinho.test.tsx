@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import type { AppStore } from '@/shell/store';
 import { makeStore } from '@/shell/store';
 
+import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { adicionarItemPedido } from './CarrinhoReducer';
@@ -188,8 +190,14 @@ describe('TelaCarrinho', () => {
     expect(screen.getByTestId('carrinho.total-pedido')).toHaveTextContent('R$ 2,50');
   });
 
-  it('a line photo opens its product details with fromCart', async () => {
+  it('a line shows its first photo through the cache; touched, it opens the details with fromCart', async () => {
     abrirCarrinho(storeCom([comDesconto, 1]));
+    await screen.findByTestId('tela.carrinho');
+    expect(imagemExpo('carrinho.item.1001.foto.imagem').props).toMatchObject({
+      source: { uri: `${Configuracao.parametros.url_storage}produto-1001-1.png` },
+      cachePolicy: 'memory',
+      transition: 1500,
+    });
     fireEvent.press(await screen.findByTestId('carrinho.item.1001.foto'));
     expect(irPara).toHaveBeenCalledWith('detalhesProduto', {
       produto: comDesconto,

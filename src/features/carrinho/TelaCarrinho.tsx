@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { BarraStatus } from '@/components/BarraStatus';
-import { Cabecalho } from '@/components/Cabecalho';
+import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
@@ -59,14 +58,16 @@ export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
   );
 
   return (
-    <View style={styles.tela} testID="tela.carrinho">
-      <BarraStatus />
-      <Cabecalho
-        titulo={textos.tituloCarrinho}
-        iconeNavegacao={ICONE_VOLTAR}
-        tipoIconeNavegacao={TIPO_ICONE_VOLTAR}
-        acaoBotaoNavegacao={_voltar}
-      />
+    <Tela
+      testID="tela.carrinho"
+      fundo={cores.fundoTelaSecundario}
+      cabecalho={{
+        titulo: textos.tituloCarrinho,
+        iconeNavegacao: ICONE_VOLTAR,
+        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
+        acaoBotaoNavegacao: _voltar,
+      }}
+    >
       {carrinho.length === 0 ? (
         <CarrinhoVazio />
       ) : (
@@ -88,12 +89,11 @@ export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
           />
         </>
       )}
-    </View>
+    </Tela>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: cores.fundoTelaSecundario },
   lista: { flex: 1 },
   conteudoLista: { paddingBottom: alturaPct(1) },
 });

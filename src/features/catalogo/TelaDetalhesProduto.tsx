@@ -17,6 +17,8 @@ import { alturaPct, larguraPct } from '@/config/tela';
 import {
   adicionarItemPedido,
   modificaVisibilidadeDialogoCarrinho,
+  selecionarDialogoProdutoAdicionadoCarrinhoVisible,
+  selecionarQuantidadeItensCarrinho,
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
@@ -72,10 +74,8 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const { produto } = route.params;
   const fromCart = route.params.fromCart ?? false;
   const enviar = useAppDispatch();
-  const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
-  const dialogoVisivel = useAppSelector(
-    (s) => s.CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible,
-  );
+  const quantidadeItensCarrinho = useAppSelector(selecionarQuantidadeItensCarrinho);
+  const dialogoVisivel = useAppSelector(selecionarDialogoProdutoAdicionadoCarrinhoVisible);
   // The flag lives in the store: only the details on top answer it, not one left under the cart.
   const focada = useIsFocused();
   // In a browser the stack lets its top scene grow past the window, so that the page itself

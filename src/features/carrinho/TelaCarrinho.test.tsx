@@ -13,7 +13,7 @@ import { makeStore } from '@/shell/store';
 import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
-import { adicionarItemPedido } from './CarrinhoReducer';
+import { adicionarItemPedido, deleteItemCarrinho } from './CarrinhoReducer';
 import { formatarCep } from './CartaoEntregaCarrinho';
 import TelaCarrinho from './TelaCarrinho';
 
@@ -270,10 +270,7 @@ describe('TelaCarrinho', () => {
       abrirCarrinho(store, p);
       await screen.findByTestId('tela.carrinho');
       act(() => {
-        store.dispatch({
-          type: 'deleta_item_carrinho',
-          payload: store.getState().CarrinhoReducer.carrinho[0],
-        });
+        store.dispatch(deleteItemCarrinho(store.getState().CarrinhoReducer.carrinho[0]));
       });
       fireEvent.press(screen.getByTestId('carrinho.pagina-inicial'));
       expect(resetarPara).toHaveBeenCalledWith('drawer');

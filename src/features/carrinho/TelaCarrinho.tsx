@@ -11,7 +11,14 @@ import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';
 import { CarrinhoVazio } from './CarrinhoVazio';
-import { atualizarItemCarrinho, deleteItemCarrinho, type ItemCarrinho } from './CarrinhoReducer';
+import {
+  atualizarItemCarrinho,
+  deleteItemCarrinho,
+  selecionarCarrinho,
+  selecionarTotalDesconto,
+  selecionarTotalPedido,
+  type ItemCarrinho,
+} from './CarrinhoReducer';
 import { CartaoEntregaCarrinho } from './CartaoEntregaCarrinho';
 import { CartaoItemCarrinho } from './CartaoItemCarrinho';
 
@@ -28,9 +35,9 @@ export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
   const fromCart = route.params?.fromCart ?? false;
   const fromRevisao = route.params?.fromRevisao ?? false;
   const enviar = useAppDispatch();
-  const carrinho = useAppSelector((s) => s.CarrinhoReducer.carrinho);
-  const totalPedido = useAppSelector((s) => s.CarrinhoReducer.totalPedido);
-  const totalDesconto = useAppSelector((s) => s.CarrinhoReducer.totalDesconto);
+  const carrinho = useAppSelector(selecionarCarrinho);
+  const totalPedido = useAppSelector(selecionarTotalPedido);
+  const totalDesconto = useAppSelector(selecionarTotalDesconto);
 
   // Details opened from a cart line sit above that cart: going back would only walk in circles.
   const _voltar = useCallback(() => (fromCart ? resetarPara('drawer') : voltar()), [fromCart]);

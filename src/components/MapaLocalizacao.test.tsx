@@ -7,7 +7,7 @@ import {
 } from '@/services/geocodificacao/ServicoGeocodificacao';
 import type { Posicao } from '@/services/posicaoAparelho';
 
-import MapaLocalizacao from './MapaLocalizacao';
+import { MapaLocalizacao } from './MapaLocalizacao';
 import { rotuloDoEndereco } from './useLocalizacaoMapa';
 import { urlServidorDev } from '../../test/servidorControlado';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   criarServicoGeocodificacao,
@@ -37,6 +38,19 @@ export interface FontesLocalizacao {
   obterPosicao?: () => Promise<Posicao | null>;
 }
 
+/** The inputs of `MapaLocalizacao`, on every platform. */
+export interface MapaLocalizacaoProps extends FontesLocalizacao {
+  /** The map's box; the map fills it. */
+  style: StyleProp<ViewStyle>;
+  /** The address to centre on; null or empty centres on the device's position. */
+  endereco?: string | null;
+  /** The marker's title. */
+  titulo?: string;
+  habilitarMarcador?: boolean;
+  showsUserLocation?: boolean;
+  testID?: string;
+}
+
 let geocodificadorPadrao: ServicoGeocodificacao | undefined;
 
 /**
@@ -48,8 +62,9 @@ let geocodificadorPadrao: ServicoGeocodificacao | undefined;
 export function useLocalizacaoMapa(
   endereco: string | null | undefined,
   { geocodificador, obterPosicao }: FontesLocalizacao = {},
-): { region: RegiaoMapa; localizacao: string | null } {
+): { region: RegiaoMapa; localizacao: string | null; posicao: Posicao | null } {
   const [region, setRegion] = useState<RegiaoMapa>(REGIAO_INICIAL);
+  const [posicaoAparelho, setPosicaoAparelho] = useState<Posicao | null>(null);
   const [localizacao, setLocalizacao] = useState<string | null>(null);
   const primeiras = useRef({ endereco, geocodificador, obterPosicao });
 
@@ -60,6 +75,7 @@ export function useLocalizacaoMapa(
     (async () => {
       const posicao = await (posicaoDada ?? obterPosicaoAparelho)();
       if (!ativo || !posicao) return;
+      setPosicaoAparelho(posicao);
       const lugar = texto
         ? await servico.geocodificarEndereco(texto)
         : await servico.geocodificarPosicao(posicao.latitude, posicao.longitude);
@@ -78,5 +94,5 @@ export function useLocalizacaoMapa(
     };
   }, []);
 
-  return { region, localizacao };
+  return { region, localizacao, posicao: posicaoAparelho };
 }

@@ -1,17 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MapaLocalizacao } from '@/components/MapaLocalizacao';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 
-// STAND-IN until the location map and the fixed delivery customer land: a plain tile and a
-// fixed code. Both are replaced by `MapaLocalizacao` and `clienteEntrega.cep`.
-const CEP_ENTREGA = '01310200';
-function MapaProvisorio({ style }: { style: object }) {
-  return <View testID="carrinho.entrega.mapa" style={[style, styles.mapaProvisorio]} />;
-}
+import { clienteEntrega } from './clienteEntrega';
 
 const PRAZO_ENTREGA = ' Em até 15 dias';
 
@@ -28,11 +24,16 @@ const nada = () => {};
 export const CartaoEntregaCarrinho = memo(function CartaoEntregaCarrinho() {
   return (
     <View testID="carrinho.entrega" style={styles.cartao}>
-      <MapaProvisorio style={StyleSheet.absoluteFill} />
+      <MapaLocalizacao
+        testID="carrinho.entrega.mapa"
+        style={StyleSheet.absoluteFill}
+        habilitarMarcador={false}
+        showsUserLocation={false}
+      />
       <View style={styles.quadro} pointerEvents="box-none">
         <View style={styles.textos}>
           <Texto testID="carrinho.entrega.onde" numberOfLines={1} style={styles.texto}>
-            {`${textos.textoOnde} ${formatarCep(CEP_ENTREGA)}`}
+            {`${textos.textoOnde} ${formatarCep(clienteEntrega.cep)}`}
           </Texto>
           <Texto testID="carrinho.entrega.quando" numberOfLines={1} style={styles.texto}>
             {`${textos.textoQuando}${PRAZO_ENTREGA}`}
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: cores.fundoTelaSecundario,
   },
-  mapaProvisorio: { backgroundColor: '#E4E8DC' },
   quadro: {
     width: larguraPct(95),
     height: alturaPct(9),

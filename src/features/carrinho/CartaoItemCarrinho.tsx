@@ -9,7 +9,8 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
-import { formatarTexto, idioma, textos, type Idioma } from '@/config/TabelaTextos';
+import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import type { FotoProduto } from '@/services/api/tipos';
 import { irPara } from '@/shell/navegacao';
@@ -22,11 +23,6 @@ interface Props {
   atualizarItemCarrinho: (item: ItemCarrinho, quantidade: number) => void;
   deleteItemCarrinho: (item: ItemCarrinho) => void;
 }
-
-const ROTULOS: Record<Idioma, { foto: string; menu: string }> = {
-  'pt-BR': { foto: 'Ver os detalhes de {0}', menu: 'Opções de {0}' },
-  en: { foto: 'See the details of {0}', menu: 'Options for {0}' },
-};
 
 const PRAZO_ITEM = 'Em até 14 dias';
 
@@ -94,7 +90,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
           testID={`${id}.foto`}
           onPress={_abrirDetalhes}
           accessibilityRole="imagebutton"
-          accessibilityLabel={formatarTexto(ROTULOS[idioma].foto, produto.descricao)}
+          accessibilityLabel={formatarTexto(textosApp.rotuloFotoLinhaCarrinho, produto.descricao)}
         >
           <FotoLinha foto={produto.produtoFotos?.[0]} testID={`${id}.foto`} />
         </Pressable>
@@ -110,7 +106,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
           <MenuTrigger
             testID={`${id}.menu`}
             accessibilityRole="button"
-            accessibilityLabel={formatarTexto(ROTULOS[idioma].menu, produto.descricao)}
+            accessibilityLabel={formatarTexto(textosApp.rotuloMenuLinhaCarrinho, produto.descricao)}
           >
             <MaterialCommunityIcons
               name="dots-vertical"

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
+import { obterPosicaoAparelho } from '@/services/posicaoAparelho';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import type { AppStore } from '@/shell/store';
@@ -15,9 +16,15 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { adicionarItemPedido, deleteItemCarrinho } from './CarrinhoReducer';
 import { formatarCep } from './CartaoEntregaCarrinho';
+import { clienteEntrega } from './clienteEntrega';
 import TelaCarrinho from './TelaCarrinho';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
+// The position is refused unless a test gives one, so that the map keeps still.
+jest.mock('@/services/posicaoAparelho', () => ({
+  ...jest.requireActual('@/services/posicaoAparelho'),
+  obterPosicaoAparelho: jest.fn(async () => null),
+}));
 jest.mock('@/shell/navegacao', () => ({
   ...jest.requireActual('@/shell/navegacao'),
   irPara: jest.fn(),
@@ -79,6 +86,7 @@ async function removerPeloMenu(id: number | string) {
   await act(async () => fireEvent.press(screen.getByTestId(`carrinho.item.${id}.menu`)));
   const opcao = screen.getByTestId(`carrinho.item.${id}.remover`);
   await act(async () => fireEvent.press(opcao));
+  await waitFor(() => expect(screen.queryByTestId(`carrinho.item.${id}.remover`)).toBeNull());
 }
 
 const linha = (id: number | string) => screen.getByTestId(`carrinho.item.${id}`);
@@ -135,6 +143,26 @@ describe('TelaCarrinho', () => {
     expect(screen.getByText('Total de descontos')).toBeTruthy();
     expect(screen.getByTestId('carrinho.total-descontos')).toHaveTextContent('R$ 4,50');
     expect(screen.getByTestId('carrinho.continuar')).toHaveTextContent('Continuar');
+  });
+
+  it('heads the list with the map of the device surroundings, without marker or position dot', async () => {
+    // The device stands near the delivery address; the map reverse-geocodes at the dev server.
+    const posicao = { latitude: -27.5964, longitude: -48.5532 };
+    jest.mocked(obterPosicaoAparelho).mockResolvedValueOnce(posicao);
+    abrirCarrinho(storeCom([comDesconto, 1]));
+    expect(await screen.findByTestId('carrinho.entrega.onde')).toHaveTextContent(
+      `Onde? ${clienteEntrega.cep.slice(0, 5)}-${clienteEntrega.cep.slice(5)}`,
+    );
+    const mapa = screen.getByTestId('carrinho.entrega.mapa');
+    expect(mapa.props.showsUserLocation).toBe(false);
+    await waitFor(() =>
+      expect(screen.getByTestId('carrinho.entrega.mapa').props.region).toEqual({
+        ...posicao,
+        latitudeDelta: 0.0023,
+        longitudeDelta: 0.0024,
+      }),
+    );
+    expect(screen.queryByTestId('carrinho.entrega.mapa.marcador')).toBeNull();
   });
 
   it('shows R$ 0,00 of discounts when no line has one', async () => {

@@ -1,35 +1,41 @@
 /**
- * Figures of the main screen in Chromium, on the exported web build against the dev services:
- * how long the first page's 20 cards take to reach the screen once the page's answer is in, and
- * the longest frame while the grid is scrolled through ten pages.
+ * Lumeo's web build set against the baselines in bench/base (a hello-world screen and a plain
+ * FlatList of plain cards), built with the same packages and measured in one Chromium run,
+ * against the dev services with a catalogue of exactly ten pages.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+import Database from 'better-sqlite3';
 
-import { startDevServices } from '../scripts/dev-services';
-import { serveStatic } from '../scripts/serve-static';
+import { startDevServices, type DevServices } from '../scripts/dev-services';
+import { serveStatic, type StaticServer } from '../scripts/serve-static';
+import { CLIENTE_CATALOGO } from '../server/seed/catalogo';
+import { renderizarFotoProduto } from '../server/seed/fotos';
 import { portasLivres } from '../test/portasLivres';
 
-const RAIZ = path.resolve(__dirname, '..');
-const PAGINAS_ROLADAS = 10;
-const TAMANHO_PAGINA = 20;
+import {
+  AJUDANTE_NOMES,
+  instrumentar,
+  type EstadoBench,
+  type OpcoesInstrumentos,
+  type TarefaLonga,
+} from './instrumentos';
+import { kb, mb, mediana, ms, razao, type Relatorio } from './relatorio';
 
-export interface FigurasWeb {
-  /** ms from the end of the first page's answer to the frame with its 20 cards, per load. */
-  primeiraPaginaMs: number[];
-  rolagem: {
-    paginas: number;
-    quadros: number;
-    maiorQuadroMs: number;
-    p95QuadroMs: number;
-    quadrosAcimaDe50Ms: number;
-    duracaoMs: number;
-  };
-}
+const RAIZ = path.resolve(__dirname, '..');
+const PAGINAS = 10;
+const TAMANHO_PAGINA = 20;
+const PRODUTOS = PAGINAS * TAMANHO_PAGINA;
+const REPETICOES = 5;
+
+const LOGIN = '[data-testid="login.entrar"]';
+const OLA = '[data-testid="base.ola"]';
+const CARTAO_LUMEO = '^principal\\.cartao-produto\\.\\d+$';
+const CARTAO_BASE = '^base\\.cartao\\.\\d+$';
 
 function caminhoChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,200 +44,435 @@ function caminhoChromium(): string {
   }).trim();
 }
 
-// Runs in the page before the app: notes when the 20th product card reaches a painted frame.
-function instrumentar() {
-  const w = window as unknown as { __bench: { pintadoEm: number | null } };
-  w.__bench = { pintadoEm: null };
-  const cartao = /^principal\.cartao-produto\.[^.]+$/;
-  let aguardando = false;
-  const observador = new MutationObserver(() => {
-    if (aguardando || w.__bench.pintadoEm !== null) return;
-    const n = Array.from(
-      document.querySelectorAll('[data-testid^="principal.cartao-produto."]'),
-    ).filter((e) => cartao.test(e.getAttribute('data-testid') ?? '')).length;
-    if (n < 20) return;
-    aguardando = true;
-    // The frame that shows the cards starts with this callback; the task after it runs once painted.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        w.__bench.pintadoEm = performance.now();
-      }, 0),
+/** Tops the seeded catalogue up to exactly ten pages with more products of the same kind. */
+function completarCatalogo(arquivo: string) {
+  const db = new Database(arquivo);
+  try {
+    const existentes = db
+      .prepare('SELECT * FROM produtos WHERE cliente_id = ? ORDER BY produto_id')
+      .all(CLIENTE_CATALOGO) as Record<string, unknown>[];
+    const fotosDe = db.prepare(
+      'SELECT COUNT(*) AS n FROM produto_fotos WHERE cliente_id = ? AND produto_id = ?',
     );
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observador.observe(document.body, { childList: true, subtree: true }),
-  );
+    const inserirProduto = db.prepare(`
+      INSERT INTO produtos (cliente_id, produto_id, descricao, preco, desconto, desconto_omitido,
+                            informacao, informacao_tecnica)
+      VALUES (@cliente_id, @produto_id, @descricao, @preco, @desconto, @desconto_omitido,
+              @informacao, @informacao_tecnica)`);
+    const inserirFotoProduto = db.prepare(
+      'INSERT INTO produto_fotos (cliente_id, produto_id, ordem, nome_arquivo) VALUES (?, ?, ?, ?)',
+    );
+    const inserirFoto = db.prepare(
+      'INSERT INTO fotos (nome_arquivo, content_type, etag, conteudo) VALUES (?, ?, ?, ?)',
+    );
+    const ultimo = Number(existentes[existentes.length - 1].produto_id);
+    db.transaction(() => {
+      for (let i = 0; existentes.length + i < PRODUTOS; i++) {
+        const modelo = existentes[i % existentes.length];
+        const produtoId = ultimo + 1 + i;
+        inserirProduto.run({ ...modelo, produto_id: produtoId });
+        const { n } = fotosDe.get(CLIENTE_CATALOGO, modelo.produto_id) as { n: number };
+        for (let ordem = 1; ordem <= n; ordem++) {
+          const nome = `produto-${produtoId}-${ordem}.png`;
+          inserirFotoProduto.run(CLIENTE_CATALOGO, produtoId, ordem, nome);
+          inserirFoto.run(
+            nome,
+            'image/png',
+            `"b${produtoId}-${ordem}"`,
+            renderizarFotoProduto(produtoId, ordem, n),
+          );
+        }
+      }
+    })();
+  } finally {
+    db.close();
+  }
 }
 
-// tsx keeps function names with a helper that the page lacks; the functions run there need it.
-const AJUDANTE_NOMES = 'globalThis.__name = globalThis.__name || ((f) => f);';
+function exportar(pasta: string, destino: string, env: Record<string, string>): Promise<void> {
+  // The bundler's cache of its own, so that settings inlined by an earlier build never leak in.
+  const cache = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-cache-'));
+  return new Promise<void>((pronto, falha) => {
+    const filho = spawn(
+      path.join(RAIZ, 'node_modules', '.bin', 'expo'),
+      ['export', '-p', 'web', '--output-dir', destino],
+      {
+        cwd: pasta,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, ...env, CI: '1', TMPDIR: cache, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+      },
+    );
+    filho.once('error', falha);
+    filho.once('exit', (codigo) =>
+      codigo === 0 ? pronto() : falha(new Error(`expo export in ${pasta} failed (${codigo})`)),
+    );
+  }).finally(() => rmSync(cache, { recursive: true, force: true }));
+}
 
-async function novaPagina(browser: Browser) {
+interface Medicao {
+  page: Page;
+  estado: () => Promise<EstadoBench>;
+  fechar: () => Promise<void>;
+  bytes: () => { total: number; js: number; fontes: number; pedidos: number };
+}
+
+async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number): Promise<Medicao> {
   const contexto = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
     locale: 'pt-BR',
   });
   const page = await contexto.newPage();
   await page.addInitScript(AJUDANTE_NOMES);
-  return { contexto, page };
+  await page.addInitScript(instrumentar, opcoes);
+  const cdp = await contexto.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Network.enable');
+  const tipos = new Map<string, string>();
+  const bytes = { total: 0, js: 0, fontes: 0, pedidos: 0 };
+  cdp.on('Network.responseReceived', (e) => tipos.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes.total += e.encodedDataLength;
+    bytes.pedidos++;
+    const tipo = tipos.get(e.requestId);
+    if (tipo === 'Script') bytes.js += e.encodedDataLength;
+    if (tipo === 'Font') bytes.fontes += e.encodedDataLength;
+  });
+  return {
+    page,
+    estado: () => page.evaluate(() => (window as unknown as { __bench: EstadoBench }).__bench),
+    fechar: () => contexto.close(),
+    bytes: () => ({ ...bytes }),
+  };
+}
+
+const esperarVisivel = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { __bench: EstadoBench }).__bench.visivelEm !== null,
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
+
+interface Carga {
+  visivelMs: number;
+  maiorTarefaMs: number;
+  bytes: ReturnType<Medicao['bytes']>;
+}
+
+/** A first load: navigation start to the element's first painted frame, bytes once settled. */
+async function medirCarga(browser: Browser, url: string, seletor: string, cpu: number) {
+  const m = await abrir(browser, { seletor, quantidade: 1, padraoCartao: null }, cpu);
+  await m.page.goto(url);
+  await esperarVisivel(m.page);
+  await m.page.waitForLoadState('networkidle');
+  const e = await m.estado();
+  const visivel = e.visivelEm as number;
+  const carga: Carga = {
+    visivelMs: visivel,
+    maiorTarefaMs: Math.max(
+      0,
+      ...e.tarefas.filter((t) => t.inicio < visivel).map((t) => t.duracao),
+    ),
+    bytes: m.bytes(),
+  };
+  await m.fechar();
+  return carga;
 }
 
 async function entrarComoVisitante(page: Page, url: string) {
   await page.goto(url);
-  const visitante = page.getByTestId('login.visitante');
-  await page.getByTestId('tela.login').waitFor();
-  if ((await visitante.count()) > 0) await visitante.click();
-  else await page.getByTestId('login.entrar').click();
+  await page.getByTestId('login.visitante').click();
 }
 
-async function medirPrimeiraPagina(browser: Browser, url: string): Promise<number> {
-  const { contexto, page } = await novaPagina(browser);
-  await page.addInitScript(instrumentar);
-  await entrarComoVisitante(page, url);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __bench: { pintadoEm: number | null } }).__bench.pintadoEm !== null,
-    undefined,
-    { timeout: 30_000 },
+/** From the end of the first page's answer to the frame that shows its 20 cards. */
+async function medirPrimeiraPagina(
+  browser: Browser,
+  abrirGrade: (page: Page) => Promise<void>,
+  seletorCartao: string,
+  padraoVisivel: string,
+) {
+  const m = await abrir(
+    browser,
+    { seletor: seletorCartao, quantidade: TAMANHO_PAGINA, padraoVisivel, padraoCartao: null },
+    1,
   );
-  const ms = await page.evaluate(() => {
-    const resposta = performance
+  await abrirGrade(m.page);
+  await esperarVisivel(m.page);
+  const fimResposta = await m.page.evaluate(() => {
+    const r = performance
       .getEntriesByType('resource')
-      .find((e) => e.name.includes('produto/produtos') && e.name.includes('skipCount=0&&')) as
-      PerformanceResourceTiming | undefined;
-    const pintado = (window as unknown as { __bench: { pintadoEm: number } }).__bench.pintadoEm;
-    return resposta ? pintado - resposta.responseEnd : Number.NaN;
+      .find((e) => e.name.includes('produto/produtos') && e.name.includes('skipCount=0&&'));
+    return r ? (r as PerformanceResourceTiming).responseEnd : Number.NaN;
   });
-  await contexto.close();
-  return ms;
+  const e = await m.estado();
+  const visivel = e.visivelEm as number;
+  await m.fechar();
+  const dentro = e.tarefas.filter((t) => t.inicio + t.duracao > fimResposta && t.inicio < visivel);
+  return {
+    ms: visivel - fimResposta,
+    maiorTarefaMs: Math.max(0, ...dentro.map((t) => t.duracao)),
+  };
 }
 
-/**
- * The dev catalogue has fewer than ten pages: pages past its end are answered with its own
- * products again, under other product ids, so that the scroll goes through ten full pages of real
- * photos; the eleventh page is empty.
- */
-async function completarCatalogo(page: Page, servidor: string) {
-  const total = await (
-    await page.request.get(
-      `${servidor}/api/produto/produtos?clienteId=000055&&skipCount=0&&quantidadeRegistrosPorRequisicao=100000`,
-    )
-  ).json();
-  const quantidade = (total as unknown[]).length;
-  await page.route('**/api/produto/produtos?**', async (rota) => {
-    const skip = Number(new URL(rota.request().url()).search.match(/skipCount=(\d+)/)?.[1] ?? 0);
-    if (skip + TAMANHO_PAGINA <= quantidade) return rota.continue();
-    // Ten pages, then the end of the catalogue.
-    const tamanho = Math.max(0, Math.min(TAMANHO_PAGINA, PAGINAS_ROLADAS * TAMANHO_PAGINA - skip));
-    const pagina = Array.from({ length: tamanho }, (_, i) => {
-      const indice = skip + i;
-      const base = (total as { produtoId: number }[])[indice % quantidade];
-      return {
-        ...base,
-        produtoId: Number(base.produtoId) + 100000 * Math.floor(indice / quantidade),
-      };
-    });
-    await rota.fulfill({
-      status: 200,
-      contentType: 'application/json; charset=utf-8',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify(pagina),
-    });
-  });
-}
-
-async function medirRolagem(browser: Browser, url: string, servidor: string) {
-  const { contexto, page } = await novaPagina(browser);
-  await completarCatalogo(page, servidor);
-  await entrarComoVisitante(page, url);
-  await page.getByTestId('principal.grade').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="principal.cartao-produto."]').length > 0,
-  );
-  const resultado = await page.evaluate(
-    ({ paginas }) =>
-      new Promise<{ quadros: number[]; paginas: number; duracaoMs: number }>((pronto) => {
-        const grade = document.querySelector('[data-testid="principal.grade"]') as HTMLElement;
-        const quadros: number[] = [];
-        const inicio = performance.now();
-        let anterior = inicio;
-        const paginasPedidas = () =>
+/** Long tasks while the grid is scrolled, about 40 px a frame, through all ten pages. */
+async function medirRolagem(
+  browser: Browser,
+  abrirGrade: (page: Page) => Promise<void>,
+  seletorCartao: string,
+  testIdGrade: string,
+  cpu: number,
+  padraoCartao: string | null = null,
+) {
+  const m = await abrir(browser, { seletor: seletorCartao, quantidade: 1, padraoCartao }, cpu);
+  await abrirGrade(m.page);
+  await esperarVisivel(m.page);
+  const inicio = await m.page.evaluate(() => performance.now());
+  const resultado = await m.page.evaluate(
+    ({ paginas, testIdGrade }) =>
+      new Promise<{ paginas: number; duracaoMs: number }>((pronto) => {
+        // The scrolling element is the list's own, inside the element that carries its testID.
+        const marcado = document.querySelector(`[data-testid="${testIdGrade}"]`) as HTMLElement;
+        const grade =
+          marcado.scrollHeight > marcado.clientHeight
+            ? marcado
+            : (Array.from(marcado.querySelectorAll('*')).find(
+                (e) => e.scrollHeight > e.clientHeight + 10,
+              ) as HTMLElement);
+        const t0 = performance.now();
+        const pedidas = () =>
           performance
             .getEntriesByType('resource')
             .filter((e) => e.name.includes('produto/produtos')).length;
         const passo = (agora: number) => {
-          quadros.push(agora - anterior);
-          anterior = agora;
-          // About 2400 px per second, a brisk flick after flick.
           grade.scrollTop += 40;
           const noFim = grade.scrollTop + grade.clientHeight >= grade.scrollHeight - 2;
-          if ((paginasPedidas() >= paginas && noFim) || agora - inicio > 120_000) {
-            pronto({
-              quadros: quadros.slice(1),
-              paginas: paginasPedidas(),
-              duracaoMs: agora - inicio,
-            });
+          if ((pedidas() > paginas && noFim) || agora - t0 > 180_000) {
+            pronto({ paginas: pedidas(), duracaoMs: agora - t0 });
             return;
           }
           requestAnimationFrame(passo);
         };
         requestAnimationFrame(passo);
       }),
-    { paginas: PAGINAS_ROLADAS },
+    { paginas: PAGINAS, testIdGrade },
   );
-  await contexto.close();
-  const ordenados = [...resultado.quadros].sort((a, b) => a - b);
+  const e = await m.estado();
+  await m.fechar();
+  const tarefas = e.tarefas.filter((t: TarefaLonga) => t.inicio >= inicio);
   return {
-    paginas: resultado.paginas,
-    quadros: resultado.quadros.length,
-    maiorQuadroMs: ordenados[ordenados.length - 1] ?? Number.NaN,
-    p95QuadroMs: ordenados[Math.floor(ordenados.length * 0.95)] ?? Number.NaN,
-    quadrosAcimaDe50Ms: ordenados.filter((q) => q > 50).length,
-    duracaoMs: resultado.duracaoMs,
+    ...resultado,
+    tarefasLongas: tarefas.length,
+    bloqueadoMs: tarefas.reduce((s, t) => s + Math.max(0, t.duracao - 50), 0),
+    maiorTarefaMs: Math.max(0, ...tarefas.map((t) => t.duracao)),
+    desenhos: e.desenhos,
   };
 }
 
-export async function medirWeb(repeticoes = 5): Promise<FigurasWeb> {
-  const [authPort, hubPort, loggingPort, serverPort, webPort] = await portasLivres(5);
-  const servicos = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
+/** Card draws in Lumeo's grid in the browser: page appends, a purchase, a return from details. */
+async function medirDesenhos(browser: Browser, url: string) {
+  const rolagem = await medirRolagem(
+    browser,
+    (p) => entrarComoVisitante(p, url),
+    `[data-testid^="principal.cartao-produto."]`,
+    'principal.grade',
+    1,
+    CARTAO_LUMEO,
+  );
+  const m = await abrir(
+    browser,
+    {
+      seletor: '[data-testid^="principal.cartao-produto."]',
+      quantidade: 20,
+      padraoCartao: CARTAO_LUMEO,
+    },
+    1,
+  );
+  const { page } = m;
+  await entrarComoVisitante(page, url);
+  await esperarVisivel(page);
+  const desenhos = async () => (await m.estado()).desenhos;
+  const quadros = () =>
+    page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await quadros();
+  const base = await desenhos();
+  await page.locator('[data-testid^="principal.cartao-produto."]').first().click();
+  const detalhes = page.getByTestId('tela.detalhesProduto');
+  await detalhes.getByTestId('detalhes.comprar').waitFor();
+  await quadros();
+  const aberto = await desenhos();
+  await detalhes.getByTestId('detalhes.comprar').click();
+  await page.getByTestId('detalhes.dialogo').waitFor();
+  await detalhes.getByTestId('cabecalho.badge.cart').waitFor();
+  await quadros();
+  const comprado = await desenhos();
+  await page.getByTestId('detalhes.dialogo').getByText('CONTINUAR COMPRANDO').click();
+  await page.getByTestId('detalhes.dialogo').waitFor({ state: 'detached' });
+  await quadros();
+  const continuado = await desenhos();
+  await detalhes.getByTestId('cabecalho.navegacao').click();
+  await detalhes.waitFor({ state: 'hidden' });
+  await quadros();
+  await quadros();
+  const voltou = await desenhos();
+  await m.fechar();
+  const soma = (a: typeof base, b: typeof base) => a.novos + a.redesenhos - b.novos - b.redesenhos;
+  return {
+    rolagem: rolagem.desenhos,
+    paginas: rolagem.paginas,
+    abrirDetalhes: soma(aberto, base),
+    compra: soma(comprado, aberto),
+    voltar: soma(voltou, continuado),
+  };
+}
+
+export async function medirWeb(rel: Relatorio): Promise<void> {
+  const [authPort, hubPort, loggingPort, serverPort, webPort, basePort] = await portasLivres(6);
+  const dados = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-dados-'));
   const destino = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-web-'));
-  // The bundler's cache of its own, so that settings inlined by an earlier build never leak in.
-  const cache = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-cache-'));
-  let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  let servicos: DevServices | undefined;
+  const servidores: StaticServer[] = [];
   let browser: Browser | undefined;
   try {
-    execFileSync(
-      path.join(RAIZ, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--output-dir', destino],
-      {
-        cwd: RAIZ,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: {
-          ...process.env,
-          CI: '1',
-          TMPDIR: cache,
-          EXPO_PUBLIC_URL_API: `${servicos.serverUrl}/api/`,
-          EXPO_PUBLIC_URL_STORAGE: `${servicos.serverUrl}/fotos/`,
-          EXPO_PUBLIC_FIREBASE_DATABASE_URL: servicos.serverUrl,
-          EXPO_PUBLIC_AUTH_EMULATOR_HOST: servicos.authEmulatorHost,
-        },
-      },
-    );
-    web = await serveStatic(destino, webPort);
+    servicos = await startDevServices({
+      authPort,
+      hubPort,
+      loggingPort,
+      serverPort,
+      dataDir: dados,
+    });
+    completarCatalogo(path.join(dados, 'lumeo.sqlite'));
+    const s = servicos;
+    await Promise.all([
+      exportar(RAIZ, path.join(destino, 'lumeo'), {
+        EXPO_PUBLIC_URL_API: `${s.serverUrl}/api/`,
+        EXPO_PUBLIC_URL_STORAGE: `${s.serverUrl}/fotos/`,
+        EXPO_PUBLIC_FIREBASE_DATABASE_URL: s.serverUrl,
+        EXPO_PUBLIC_URL_GEOCODING: `${s.serverUrl}/`,
+        EXPO_PUBLIC_URL_TILES: `${s.serverUrl}/tiles/{z}/{x}/{y}.png`,
+        EXPO_PUBLIC_FIREBASE_PROJECT_ID: s.projectId,
+        EXPO_PUBLIC_AUTH_EMULATOR_HOST: s.authEmulatorHost,
+      }),
+      exportar(path.join(RAIZ, 'bench', 'base'), path.join(destino, 'base'), {}),
+    ]);
+    const lumeo = await serveStatic(path.join(destino, 'lumeo'), webPort);
+    servidores.push(lumeo);
+    const base = await serveStatic(path.join(destino, 'base'), basePort);
+    servidores.push(base);
+    const urlGrade = `${base.url}/?api=${encodeURIComponent(`${s.serverUrl}/api/`)}&fotos=${encodeURIComponent(`${s.serverUrl}/fotos/`)}`;
     browser = await chromium.launch({
       executablePath: caminhoChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const primeiraPaginaMs: number[] = [];
-    for (let i = 0; i < repeticoes; i++)
-      primeiraPaginaMs.push(await medirPrimeiraPagina(browser, web.url));
-    const rolagem = await medirRolagem(browser, web.url, servicos.serverUrl);
-    return { primeiraPaginaMs, rolagem };
+    const b = browser;
+
+    rel.secao(
+      `Chromium, exported web builds at 390x844, median of ${REPETICOES} first loads, beside the baselines`,
+    );
+    for (const cpu of [1, 4]) {
+      const cargasLumeo: Carga[] = [];
+      const cargasOla: Carga[] = [];
+      for (let i = 0; i < REPETICOES; i++) {
+        cargasLumeo.push(await medirCarga(b, lumeo.url, LOGIN, cpu));
+        cargasOla.push(await medirCarga(b, base.url, OLA, cpu));
+      }
+      const vl = mediana(cargasLumeo.map((c) => c.visivelMs));
+      const vo = mediana(cargasOla.map((c) => c.visivelMs));
+      const condicao = cpu === 1 ? '' : ` at ${cpu}x CPU slow-down`;
+      const figura = `navigation start -> sign-in button visible${condicao}`;
+      const valor = `${ms(vl)} vs hello-world ${ms(vo)} = ${razao(vl, vo)}`;
+      if (cpu === 1) rel.alvo(figura, valor, '<= 2.0x', vl <= 2 * vo);
+      else rel.figura(`${figura}: ${valor}`);
+      rel.figura(
+        `longest task before it${condicao}: ${ms(mediana(cargasLumeo.map((c) => c.maiorTarefaMs)))} vs ${ms(mediana(cargasOla.map((c) => c.maiorTarefaMs)))}`,
+      );
+      if (cpu === 1) {
+        const bl = cargasLumeo[0].bytes;
+        const bo = cargasOla[0].bytes;
+        rel.alvo(
+          'bytes on first load of the sign-in screen',
+          `${mb(bl.total)} in ${bl.pedidos} requests (JS ${kb(bl.js)}, fonts ${kb(bl.fontes)}) vs hello-world ${mb(bo.total)} in ${bo.pedidos} = ${razao(bl.total, bo.total)}`,
+          '<= 1.2 MB',
+          bl.total <= 1.2e6,
+        );
+      }
+    }
+
+    const primeiraLumeo: Awaited<ReturnType<typeof medirPrimeiraPagina>>[] = [];
+    const primeiraBase: typeof primeiraLumeo = [];
+    for (let i = 0; i < REPETICOES; i++) {
+      primeiraLumeo.push(
+        await medirPrimeiraPagina(
+          b,
+          (p) => entrarComoVisitante(p, lumeo.url),
+          '[data-testid^="principal.cartao-produto."]',
+          CARTAO_LUMEO,
+        ),
+      );
+      primeiraBase.push(
+        await medirPrimeiraPagina(
+          b,
+          (p) => p.goto(urlGrade).then(() => undefined),
+          '[data-testid^="base.cartao."]',
+          CARTAO_BASE,
+        ),
+      );
+    }
+    const pl = mediana(primeiraLumeo.map((x) => x.ms));
+    const pb = mediana(primeiraBase.map((x) => x.ms));
+    rel.alvo(
+      'first page answered -> 20 cards drawn',
+      `${ms(pl)} (${primeiraLumeo.map((x) => x.ms.toFixed(0)).join(', ')}) vs bare grid ${ms(pb)} = ${razao(pl, pb)}`,
+      '<= 1.5x',
+      pl <= 1.5 * pb,
+    );
+    const comTarefa = primeiraLumeo.filter((x) => x.maiorTarefaMs > 50).length;
+    rel.alvo(
+      'loads with a long task over 50 ms in it',
+      `${comTarefa} of ${REPETICOES} (longest ${ms(Math.max(...primeiraLumeo.map((x) => x.maiorTarefaMs)))}; bare grid ${ms(Math.max(...primeiraBase.map((x) => x.maiorTarefaMs)))})`,
+      '0',
+      comTarefa === 0,
+    );
+
+    const cpu = 4;
+    const rl = await medirRolagem(
+      b,
+      (p) => entrarComoVisitante(p, lumeo.url),
+      '[data-testid^="principal.cartao-produto."]',
+      'principal.grade',
+      cpu,
+    );
+    const rb = await medirRolagem(
+      b,
+      (p) => p.goto(urlGrade).then(() => undefined),
+      '[data-testid^="base.cartao."]',
+      'base.grade',
+      cpu,
+    );
+    rel.alvo(
+      `scrolling ${PAGINAS} pages at ${cpu}x CPU slow-down, long tasks`,
+      `${rl.tarefasLongas} (${ms(rl.bloqueadoMs)} blocked, longest ${ms(rl.maiorTarefaMs)}, ${rl.paginas} queries in ${ms(rl.duracaoMs)}) vs bare grid ${rb.tarefasLongas} (${ms(rb.bloqueadoMs)} blocked, longest ${ms(rb.maiorTarefaMs)}) = ${razao(rl.tarefasLongas, Math.max(1, rb.tarefasLongas))}`,
+      '<= 1.5x',
+      rl.tarefasLongas <= 1.5 * rb.tarefasLongas,
+    );
+
+    const d = await medirDesenhos(b, lumeo.url);
+    rel.secao(
+      'Product cards drawn in Chromium (React commits seen through the developer tools hook)',
+    );
+    rel.alvo(
+      `cards drawn per page append, ${d.paginas} queries`,
+      `${(d.rolagem.novos + d.rolagem.redesenhos) / PAGINAS} (${d.rolagem.novos} first draws, ${d.rolagem.redesenhos} drawn again)`,
+      '= 20, none again',
+      d.rolagem.novos + d.rolagem.redesenhos === PRODUTOS,
+    );
+    rel.figura(`opening a product's details: ${d.abrirDetalhes} cards drawn`);
+    rel.contagem('buying on the details (cart badge changed), cards drawn', d.compra, 0);
+    rel.contagem('returning from the details, cards drawn', d.voltar, 0);
   } finally {
     await browser?.close();
-    await web?.close();
-    await servicos.stop();
+    for (const s of servidores) await s.close();
+    await servicos?.stop();
     rmSync(destino, { recursive: true, force: true });
-    rmSync(cache, { recursive: true, force: true });
+    rmSync(dados, { recursive: true, force: true });
   }
 }

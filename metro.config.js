@@ -2,6 +2,7 @@
 // does not key its cache by them. Each set of settings gets its own cache folder inside this
 // checkout (and a cache version made from them), so two builds with different settings, run
 // one after the other or at the same time, never serve each other's values.
+const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -19,5 +20,24 @@ const chave = createHash('sha256').update(ajustes).digest('hex').slice(0, 16);
 
 config.cacheVersion = chave;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', chave) })];
+
+// The web build ships each icon font cut down to the glyphs the app names (scripts/icones.ts,
+// which also fails the build when the code names a glyph its table lacks); the phones keep the
+// whole fonts, installed with the app.
+const pastaIcones = path.join(__dirname, 'icones-web');
+execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'icones.ts'), pastaIcones],
+  { stdio: 'inherit' },
+);
+const FONTE_ICONES =
+  /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolucao = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolucao.type !== 'assetFiles') return resolucao;
+  const fonte = resolucao.filePaths[0].match(FONTE_ICONES);
+  if (!fonte) return resolucao;
+  return { type: 'assetFiles', filePaths: [path.join(pastaIcones, `${fonte[1]}.ttf`)] };
+};
 
 module.exports = config;

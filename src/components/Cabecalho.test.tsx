@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { Cabecalho, type IconeAcao } from './Cabecalho';
+import type { GlifoIcone } from './glifos';
 import { nomeGlifoIonicons } from './Icone';
 
-const acao = (icone: string, contador: number, fn = jest.fn()): IconeAcao => ({
+const acao = (icone: GlifoIcone, contador: number, fn = jest.fn()): IconeAcao => ({
   tipoIcone: 'material',
   icone,
   acao: fn,

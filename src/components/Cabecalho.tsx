@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Configuracao } from '@/config/Configuracao';
 import { alturaPct, larguraPct, medidasTela, porPerfil } from '@/config/tela';
 
+import type { GlifoIcone } from './glifos';
 import { Icone, type TipoIcone } from './Icone';
 import { Texto } from './Texto';
 import { ToqueOnda } from './ToqueOnda';
@@ -11,7 +12,7 @@ import { ToqueOnda } from './ToqueOnda';
 /** One action icon at the header's right, with its counter badge (hidden at 0). */
 export interface IconeAcao {
   tipoIcone: TipoIcone;
-  icone: string;
+  icone: GlifoIcone;
   acao: () => void;
   contadorNotificacao: number;
 }
@@ -20,7 +21,7 @@ interface Props {
   titulo: string;
   /** Runs when the navigation icon is pressed; never runs without `iconeNavegacao`. */
   acaoBotaoNavegacao: () => void;
-  iconeNavegacao?: string;
+  iconeNavegacao?: GlifoIcone;
   tipoIconeNavegacao?: TipoIcone;
   backgroundColor?: string;
   iconesAcao?: readonly IconeAcao[];

@@ -1,18 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { alturaPct } from '@/config/tela';
+
+import type { GlifoIcone } from './glifos';
 
 /** "material" is the Material Design font; any other key selects Ionicons. */
 export type TipoIcone = 'material' | 'ionicons' | (string & {});
 
 interface Props {
-  icone: string;
+  /** A glyph of the table in glifos.ts, the only glyphs the web build ships. */
+  icone: GlifoIcone;
   size?: number;
   typeIcon?: TipoIcone;
-  iconStyle?: StyleProp<ViewStyle>;
+  /** Margin and padding around the glyph. */
+  iconStyle?: StyleProp<TextStyle>;
 }
 
 // Glyphs renamed since older Ionicons releases, by the name the screens use.
@@ -28,24 +32,24 @@ export function nomeGlifoIonicons(icone: string): string {
   return semPrefixo in Ionicons.glyphMap ? semPrefixo : icone;
 }
 
+/** One glyph; its margin and padding sit on the glyph itself, with no box around it. */
 export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Props) {
   const cor = Configuracao.cores.navegacao.iconeAcao;
-  return (
-    <View style={[styles.caixa, iconStyle]}>
-      {typeIcon === 'material' ? (
-        <MaterialCommunityIcons
-          name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={size}
-          color={cor}
-        />
-      ) : (
-        <Ionicons
-          name={nomeGlifoIonicons(icone) as keyof typeof Ionicons.glyphMap}
-          size={size}
-          color={cor}
-        />
-      )}
-    </View>
+  const estilo = [styles.caixa, iconStyle];
+  return typeIcon === 'material' ? (
+    <MaterialCommunityIcons
+      name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={cor}
+      style={estilo}
+    />
+  ) : (
+    <Ionicons
+      name={nomeGlifoIonicons(icone) as keyof typeof Ionicons.glyphMap}
+      size={size}
+      color={cor}
+      style={estilo}
+    />
   );
 }
 

@@ -29,6 +29,12 @@ interface Props {
   accessibilityLabel?: string;
 }
 
+interface Tamanho {
+  largura: number;
+  altura: number;
+}
+const SEM_TAMANHO: Tamanho = { largura: 0, altura: 0 };
+
 interface Onda {
   id: number;
   x: number;
@@ -53,15 +59,21 @@ export function ToqueOnda({
   accessibilityLabel,
 }: Props) {
   const [ondas, setOndas] = useState<Onda[]>([]);
-  const [tamanho, setTamanho] = useState({ largura: 0, altura: 0 });
+  // Read when a touch starts; drawing needs it only to place a clipping circle, so only then
+  // does a new size draw the area again, and only when the size really changed.
+  const tamanho = useRef<Tamanho>(SEM_TAMANHO);
+  const [tamanhoDesenhado, setTamanhoDesenhado] = useState<Tamanho>(SEM_TAMANHO);
   const proximoId = useRef(0);
 
   const medir = (e: LayoutChangeEvent) => {
-    setTamanho({ largura: e.nativeEvent.layout.width, altura: e.nativeEvent.layout.height });
+    const { width, height } = e.nativeEvent.layout;
+    if (width === tamanho.current.largura && height === tamanho.current.altura) return;
+    tamanho.current = { largura: width, altura: height };
+    if (raioRecorte !== undefined) setTamanhoDesenhado(tamanho.current);
   };
 
   const iniciarOnda = (e: GestureResponderEvent) => {
-    const { largura, altura } = tamanho;
+    const { largura, altura } = tamanho.current;
     const x = centrada ? largura / 2 : e.nativeEvent.locationX;
     const y = centrada ? altura / 2 : e.nativeEvent.locationY;
     const raio = raioRecorte ?? Math.hypot(Math.max(x, largura - x), Math.max(y, altura - y));
@@ -75,8 +87,8 @@ export function ToqueOnda({
     }).start(() => setOndas((atuais) => atuais.filter((o) => o.id !== onda.id)));
   };
 
-  const centroX = tamanho.largura / 2;
-  const centroY = tamanho.altura / 2;
+  const centroX = tamanhoDesenhado.largura / 2;
+  const centroY = tamanhoDesenhado.altura / 2;
 
   return (
     <Pressable
@@ -89,42 +101,45 @@ export function ToqueOnda({
       accessibilityLabel={accessibilityLabel}
     >
       {children}
-      <View
-        pointerEvents="none"
-        style={
-          raioRecorte === undefined
-            ? [styles.recorteArea, { borderRadius: raioCantos }]
-            : [
-                styles.recorteCirculo,
-                {
-                  left: centroX - raioRecorte,
-                  top: centroY - raioRecorte,
-                  width: raioRecorte * 2,
-                  height: raioRecorte * 2,
-                  borderRadius: raioRecorte,
-                },
-              ]
-        }
-      >
-        {ondas.map((o) => (
-          <Animated.View
-            key={o.id}
-            style={{
-              position: 'absolute',
-              backgroundColor: cor,
-              width: o.raio * 2,
-              height: o.raio * 2,
-              borderRadius: o.raio,
-              left: (raioRecorte === undefined ? o.x : o.x - centroX + raioRecorte) - o.raio,
-              top: (raioRecorte === undefined ? o.y : o.y - centroY + raioRecorte) - o.raio,
-              opacity: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
-              transform: [
-                { scale: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
-              ],
-            }}
-          />
-        ))}
-      </View>
+      {/* The clip exists only while a wave runs: an idle area draws nothing over its content. */}
+      {ondas.length > 0 && (
+        <View
+          pointerEvents="none"
+          style={
+            raioRecorte === undefined
+              ? [styles.recorteArea, { borderRadius: raioCantos }]
+              : [
+                  styles.recorteCirculo,
+                  {
+                    left: centroX - raioRecorte,
+                    top: centroY - raioRecorte,
+                    width: raioRecorte * 2,
+                    height: raioRecorte * 2,
+                    borderRadius: raioRecorte,
+                  },
+                ]
+          }
+        >
+          {ondas.map((o) => (
+            <Animated.View
+              key={o.id}
+              style={{
+                position: 'absolute',
+                backgroundColor: cor,
+                width: o.raio * 2,
+                height: o.raio * 2,
+                borderRadius: o.raio,
+                left: (raioRecorte === undefined ? o.x : o.x - centroX + raioRecorte) - o.raio,
+                top: (raioRecorte === undefined ? o.y : o.y - centroY + raioRecorte) - o.raio,
+                opacity: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
+                transform: [
+                  { scale: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
+                ],
+              }}
+            />
+          ))}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { criarServicos } from '@/services/servicos';
 
 import { FalhaDeTeste } from './falhaDeTeste';
 import { refNavegacao } from './navegacao';
+import { RaizGestos } from './RaizGestos';
 import { manterSplash } from './splash';
 import { makeStore } from './store';
 import { TabelaCenas } from './TabelaCenas';
@@ -40,7 +40,7 @@ export default function App() {
   const [store] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
   return (
-    <GestureHandlerRootView style={styles.raiz}>
+    <RaizGestos style={styles.raiz}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PaperProvider theme={temaPaper}>
@@ -59,7 +59,7 @@ export default function App() {
           </PaperProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 
 import { LimiteErro } from '@/components/LimiteErro';
 
@@ -9,7 +9,9 @@ const voltarAoPrincipal = () => resetarPara('drawer');
 
 /**
  * What every scene of both navigators is drawn in: an error boundary of its own, whose way back
- * resets the stack to the main screen. Scenes added to the table get it without asking.
+ * resets the stack to the main screen, around a scene that may still be on its way (fetched when
+ * first opened; its place stays blank until then). Scenes added to the table get it without
+ * asking.
  */
 export function LayoutCena({
   route,
@@ -21,7 +23,7 @@ export function LayoutCena({
   return (
     <LimiteErro aoVoltar={voltarAoPrincipal}>
       <FalhaDeTeste cena={route.name} />
-      {children}
+      <Suspense fallback={null}>{children}</Suspense>
     </LimiteErro>
   );
 }

@@ -1,41 +1,13 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { larguraPct } from '@/config/tela';
-import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
-import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
-import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
-import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
-import TelaConta from '@/features/menu/TelaConta';
 
-import type { ParametrosCenas, ParametrosDrawer } from './cenas';
+import type { ParametrosCenas } from './cenas';
+import { CenaDrawer, TelaCarrinho, TelaDetalhesProduto } from './cenasPosLogin';
 import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
-const Drawer = createDrawerNavigator<ParametrosDrawer>();
-
-// Measured once, when the table is first shown.
-const LARGURA_DRAWER = larguraPct(80);
-
-function CenaDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="principal"
-      drawerContent={() => <ConteudoDrawer />}
-      screenLayout={LayoutCena}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerStyle: { width: LARGURA_DRAWER },
-      }}
-    >
-      <Drawer.Screen name="principal" component={TelaPrincipal} />
-      <Drawer.Screen name="conta" component={TelaConta} />
-    </Drawer.Navigator>
-  );
-}
 
 export function opcoesDaCena({ route }: { route: { params?: object } }): StackNavigationOptions {
   const transicao = (route.params as { transition?: 'default' | 'collapseExpand' } | undefined)

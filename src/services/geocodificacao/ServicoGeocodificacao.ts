@@ -1,6 +1,6 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import { esquemaRespostaGeocodificacao } from './esquemaGeocodificacao';
+import { esquemaResposta } from './esquemaAdiado';
 
 /** What the maps read of a geocoding answer: the first result's position and formatted address. */
 export interface LugarGeocodificado {
@@ -47,7 +47,8 @@ export function criarServicoGeocodificacao({
       });
       if (!resposta.ok) return null;
       // Read under the same time-out: a body that never ends is a time-out too.
-      const lida = esquemaRespostaGeocodificacao.safeParse(JSON.parse(await resposta.text()));
+      const corpo: unknown = JSON.parse(await resposta.text());
+      const lida = (await esquemaResposta()).safeParse(corpo);
       if (!lida.success || lida.data.status !== 'OK') return null;
       const primeiro = lida.data.results[0];
       if (!primeiro) return null;

@@ -1,0 +1,9 @@
+import { cenaAdiada } from './cenaAdiada';
+
+// The scenes after the sign-in, each a bundle of its own fetched when first opened, so the
+// sign-in screen never waits for their code (the drawer's animation library among it).
+export const TelaCarrinho = cenaAdiada(() => import('@/features/carrinho/TelaCarrinho'));
+export const TelaDetalhesProduto = cenaAdiada(
+  () => import('@/features/catalogo/TelaDetalhesProduto'),
+);
+export const CenaDrawer = cenaAdiada(() => import('./CenaDrawer'));

@@ -47,7 +47,7 @@ describe('BotaoPrimario', () => {
     expect(acao).toHaveBeenCalledTimes(1);
   });
 
-  it('shows its wave on touch even when the action does nothing', () => {
+  it('shows its wave on touch even when the action does nothing, faded out once run', () => {
     jest.useFakeTimers();
     renderWithProviders(
       <BotaoPrimario
@@ -63,11 +63,17 @@ describe('BotaoPrimario', () => {
     fireEvent(botao, 'pressIn', { nativeEvent: { locationX: 10, locationY: 10 } });
     const ondas = () =>
       screen.UNSAFE_root.findAll(
-        (n) => n.props.style?.backgroundColor === '#FFFFFF' && n.props.style?.borderRadius > 0,
+        (n) =>
+          typeof n.type === 'string' &&
+          n.props.style?.backgroundColor === '#FFFFFF' &&
+          n.props.style?.borderRadius > 0,
       );
     expect(ondas().length).toBeGreaterThan(0);
+    expect(ondas()[0]).not.toHaveStyle({ opacity: 0 });
     act(() => jest.advanceTimersByTime(800));
-    expect(ondas()).toHaveLength(0);
+    // Faded out; the wave leaves with the next touch.
+    expect(ondas().length).toBeGreaterThan(0);
+    for (const onda of ondas()) expect(onda).toHaveStyle({ opacity: 0 });
     jest.useRealTimers();
   });
 

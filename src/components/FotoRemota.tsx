@@ -2,7 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-interface Props {
+/** A remote picture's inputs, the same on every platform (FotoRemota.web.tsx draws the web's). */
+export interface PropsFotoRemota {
   /** The picture's address; null leaves the place empty. */
   endereco: string | null;
   /** The place's size and position; the picture fills it. */
@@ -27,7 +28,7 @@ export function FotoRemota({
   testIDVazio,
   transicao = 1500,
   contentFit = 'contain',
-}: Props) {
+}: PropsFotoRemota) {
   // The address that failed, so that a new address is tried again.
   const [falhou, setFalhou] = useState<string | null>(null);
   if (endereco === null || falhou === endereco) {

@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AreaToque } from './AreaToque';
 
 interface Props {
   onPress: () => void;
@@ -64,6 +65,7 @@ export function ToqueOnda({
   const tamanho = useRef<Tamanho>(SEM_TAMANHO);
   const [tamanhoDesenhado, setTamanhoDesenhado] = useState<Tamanho>(SEM_TAMANHO);
   const proximoId = useRef(0);
+  const terminadas = useRef(new Set<number>());
 
   const medir = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -78,20 +80,22 @@ export function ToqueOnda({
     const y = centrada ? altura / 2 : e.nativeEvent.locationY;
     const raio = raioRecorte ?? Math.hypot(Math.max(x, largura - x), Math.max(y, altura - y));
     const onda: Onda = { id: proximoId.current++, x, y, raio, progresso: new Animated.Value(0) };
-    setOndas((atuais) => [...atuais, onda]);
+    // A finished wave has faded out; it leaves with the next touch rather than drawing the area
+    // again on its own.
+    setOndas((atuais) => [...atuais.filter((o) => !terminadas.current.has(o.id)), onda]);
     Animated.timing(onda.progresso, {
       toValue: 1,
       duration: duracaoMs,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start(() => setOndas((atuais) => atuais.filter((o) => o.id !== onda.id)));
+    }).start(() => terminadas.current.add(onda.id));
   };
 
   const centroX = tamanhoDesenhado.largura / 2;
   const centroY = tamanhoDesenhado.altura / 2;
 
   return (
-    <Pressable
+    <AreaToque
       onPress={onPress}
       onPressIn={iniciarOnda}
       onLayout={medir}
@@ -101,7 +105,7 @@ export function ToqueOnda({
       accessibilityLabel={accessibilityLabel}
     >
       {children}
-      {/* The clip exists only while a wave runs: an idle area draws nothing over its content. */}
+      {/* The clip exists only once touched: an untouched area draws nothing over its content. */}
       {ondas.length > 0 && (
         <View
           pointerEvents="none"
@@ -140,7 +144,7 @@ export function ToqueOnda({
           ))}
         </View>
       )}
-    </Pressable>
+    </AreaToque>
   );
 }
 

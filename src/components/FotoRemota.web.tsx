@@ -1,0 +1,61 @@
+import { useState, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PropsFotoRemota } from './FotoRemota';
+
+function aparecer(e: SyntheticEvent<HTMLImageElement>) {
+  // Straight on the element: the fade is the browser's to run, and the component never draws
+  // again for it.
+  e.currentTarget.style.opacity = '1';
+}
+
+/**
+ * The browser's remote picture: its place (which carries the testID) holding one image element
+ * that fades in once it has arrived, kept by the browser's own cache. It draws again only for a
+ * new address, or to leave its place empty when the picture cannot be fetched.
+ */
+export function FotoRemota({
+  endereco,
+  style,
+  testID,
+  testIDVazio,
+  transicao = 1500,
+  contentFit = 'contain',
+}: PropsFotoRemota) {
+  // The address that failed, so that a new address is tried again.
+  const [falhou, setFalhou] = useState<string | null>(null);
+  if (endereco === null || falhou === endereco) {
+    return <View testID={testIDVazio} style={style} />;
+  }
+  return (
+    <View testID={testID} style={[styles.lugar, style]}>
+      <img
+        key={endereco}
+        src={endereco}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={aparecer}
+        onError={() => setFalhou(endereco)}
+        style={{
+          ...IMAGEM,
+          objectFit: contentFit,
+          transition: `opacity ${transicao}ms linear`,
+        }}
+      />
+    </View>
+  );
+}
+
+const IMAGEM = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  lugar: { overflow: 'hidden' },
+});

@@ -315,7 +315,10 @@ async function medirDesenhos(browser: Browser, url: string) {
   await quadros();
   const voltou = await desenhos();
   await m.fechar();
-  const soma = (a: typeof base, b: typeof base) => a.novos + a.redesenhos - b.novos - b.redesenhos;
+  const soma = (a: typeof base, b: typeof base) => ({
+    novos: a.novos - b.novos,
+    redesenhos: a.redesenhos - b.redesenhos,
+  });
   return {
     rolagem: rolagem.desenhos,
     paginas: rolagem.paginas,
@@ -465,9 +468,21 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       '= 20, none again',
       d.rolagem.novos + d.rolagem.redesenhos === PRODUTOS,
     );
-    rel.figura(`opening a product's details: ${d.abrirDetalhes} cards drawn`);
-    rel.contagem('buying on the details (cart badge changed), cards drawn', d.compra, 0);
-    rel.contagem('returning from the details, cards drawn', d.voltar, 0);
+    const partes = (x: { novos: number; redesenhos: number }) =>
+      `${x.novos} first draws, ${x.redesenhos} drawn again`;
+    rel.figura(
+      `opening a product's details: ${d.abrirDetalhes.novos + d.abrirDetalhes.redesenhos} cards drawn (${partes(d.abrirDetalhes)})`,
+    );
+    rel.contagem(
+      `buying on the details (cart badge changed), cards drawn (${partes(d.compra)})`,
+      d.compra.novos + d.compra.redesenhos,
+      0,
+    );
+    rel.contagem(
+      `returning from the details, cards drawn (${partes(d.voltar)})`,
+      d.voltar.novos + d.voltar.redesenhos,
+      0,
+    );
   } finally {
     await browser?.close();
     for (const s of servidores) await s.close();

@@ -82,6 +82,10 @@ export function GradeProdutos({
       keyExtractor={chave}
       renderItem={desenharCelula}
       getItemLayout={medidaLinha}
+      // Rows beyond the first page arrive two at a time and at most three screens ahead, so that
+      // no batch of cards holds the page for long while it scrolls.
+      maxToRenderPerBatch={2}
+      windowSize={7}
       showsVerticalScrollIndicator={false}
       onEndReached={aoAlcancarFim}
       onEndReachedThreshold={LIMIAR_FIM}

@@ -1,17 +1,5 @@
-import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  deleteUser,
-  inMemoryPersistence,
-  initializeAuth,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-  type User,
-} from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
+import type { Auth, User } from 'firebase/auth';
 
 import type { ConfiguracaoFirebase } from '@/config/parametros';
 
@@ -23,6 +11,7 @@ import {
   type ServicoConta,
   type UsuarioConta,
 } from './ServicoConta';
+import { carregarSdk, sdkImediato, type SdkAuth } from './sdkAuth';
 
 /** How long a directory request may take before it counts as failed. */
 export const TEMPO_LIMITE_DIRETORIO_MS = 30000;
@@ -98,6 +87,21 @@ async function pedirDiretorio(url: string, init: RequestInit): Promise<unknown> 
 export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFirebase {
   let app: FirebaseApp | null = null;
   let auth: Auth | null = null;
+  let sdk: SdkAuth | null = sdkImediato;
+  // Set between `inicializar` and the moment the SDK, fetched on its own, has started.
+  let iniciando: Promise<Auth> | null = null;
+  // What `inicializar` was given, for another try when fetching the SDK failed.
+  let pedido: [ConfiguracaoFirebase, string | null] | null = null;
+
+  function iniciar(s: SdkAuth, configuracao: ConfiguracaoFirebase, hostEmulador: string | null) {
+    const existente = s.app.getApps().find((a) => a.name === nomeApp);
+    app = existente ?? s.app.initializeApp(configuracao, nomeApp);
+    auth = s.auth.initializeAuth(app, { persistence: s.auth.inMemoryPersistence });
+    if (hostEmulador) {
+      s.auth.connectAuthEmulator(auth, `http://${hostEmulador}`, { disableWarnings: true });
+    }
+    return auth;
+  }
 
   function authPronta(): Auth {
     if (!auth) throw erroConta(CODIGO_NAO_INICIALIZADO, 'The account service is not initialised');
@@ -110,10 +114,14 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
   }
 
   /** Runs `operacao` so that every failure, even one thrown at once, arrives as a rejection. */
-  function executar<T>(operacao: (a: Auth) => Promise<T>): Promise<T> {
-    return new Promise<T>((resolve) => resolve(operacao(authPronta()))).catch((e: unknown) => {
-      throw paraErroConta(e);
-    });
+  function executar<T>(operacao: (a: Auth, s: SdkAuth) => Promise<T>): Promise<T> {
+    if (!auth && !iniciando && pedido) servico.inicializar(...pedido);
+    const pronta = auth || !iniciando ? Promise.resolve().then(authPronta) : iniciando;
+    return pronta
+      .then((a) => operacao(a, sdk as SdkAuth))
+      .catch((e: unknown) => {
+        throw paraErroConta(e);
+      });
   }
 
   async function tokenAtual(a: Auth): Promise<string | null> {
@@ -122,46 +130,61 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
 
   const servico: ContaFirebase = {
     inicializar(configuracao, hostEmulador) {
-      if (auth) return;
-      const existente = getApps().find((a) => a.name === nomeApp);
-      app = existente ?? initializeApp(configuracao, nomeApp);
-      auth = initializeAuth(app, { persistence: inMemoryPersistence });
-      if (hostEmulador) {
-        connectAuthEmulator(auth, `http://${hostEmulador}`, { disableWarnings: true });
+      if (auth || iniciando) return;
+      pedido = [configuracao, hostEmulador];
+      if (sdk) {
+        iniciar(sdk, configuracao, hostEmulador);
+        return;
       }
+      const esperado = carregarSdk().then((s) => {
+        sdk = s;
+        return iniciar(s, configuracao, hostEmulador);
+      });
+      iniciando = esperado;
+      // A fetch that fails leaves the service unstarted; the next operation fetches again.
+      esperado.then(
+        () => {
+          if (iniciando === esperado) iniciando = null;
+        },
+        () => {
+          if (iniciando === esperado) iniciando = null;
+        },
+      );
     },
 
     auth: authPronta,
 
     configuracao() {
       authPronta();
-      return (app ?? getApp(nomeApp)).options as ConfiguracaoFirebase;
+      return (app ?? (sdk as SdkAuth).app.getApp(nomeApp)).options as ConfiguracaoFirebase;
     },
 
     async encerrar() {
+      await iniciando?.catch(() => undefined);
+      pedido = null;
       const atual = app;
       app = null;
       auth = null;
-      if (atual) await deleteApp(atual);
+      if (atual && sdk) await sdk.app.deleteApp(atual);
     },
 
     entrar: (email, senha) =>
-      executar(async (a) =>
-        paraUsuarioConta((await signInWithEmailAndPassword(a, email, senha)).user),
+      executar(async (a, s) =>
+        paraUsuarioConta((await s.auth.signInWithEmailAndPassword(a, email, senha)).user),
       ),
 
-    sair: () => executar((a) => signOut(a)),
+    sair: () => executar((a, s) => s.auth.signOut(a)),
 
-    enviarEmailResetarSenha: (email) => executar((a) => sendPasswordResetEmail(a, email)),
+    enviarEmailResetarSenha: (email) => executar((a, s) => s.auth.sendPasswordResetEmail(a, email)),
 
     criarUsuario: (email, senha) =>
-      executar(async (a) =>
-        paraUsuarioConta((await createUserWithEmailAndPassword(a, email, senha)).user),
+      executar(async (a, s) =>
+        paraUsuarioConta((await s.auth.createUserWithEmailAndPassword(a, email, senha)).user),
       ),
 
-    enviarEmailVerificacao: () => executar((a) => sendEmailVerification(usuarioAtual(a))),
+    enviarEmailVerificacao: () => executar((a, s) => s.auth.sendEmailVerification(usuarioAtual(a))),
 
-    excluirUsuario: () => executar((a) => deleteUser(usuarioAtual(a))),
+    excluirUsuario: () => executar((a, s) => s.auth.deleteUser(usuarioAtual(a))),
 
     lerUmaVez: (caminho) =>
       executar(async (a) => {

@@ -5,7 +5,7 @@ import { contaDemo, hostAuthTeste } from '../../../test/apoioConta';
 import { criarContaFirebase } from './contaFirebase';
 import { carregarSdk } from './sdkAuth';
 
-// The browser's case: the SDK is not on board and is fetched when the service starts. The first
+// The browser's case: the SDK is not on board and the first operation fetches it. That first
 // fetch fails, as a bundle out of reach would; no real peer of the test gives that on demand.
 jest.mock('./sdkAuth', () => {
   const real = jest.requireActual<typeof import('./sdkAuth')>('./sdkAuth');
@@ -22,7 +22,7 @@ const servico = criarContaFirebase('conta-adiada');
 
 afterAll(() => servico.encerrar());
 
-it('with the SDK fetched on start, an operation waits for it, and one after a failed fetch fetches again', async () => {
+it('with the SDK fetched by the first operation, operations wait for it, and one after a failed fetch fetches again', async () => {
   servico.inicializar(Configuracao.parametros.configuracaoFirebase, hostAuthTeste());
   expect(() => servico.auth()).toThrow();
   const { email, senha } = contaDemo.semRegistro;

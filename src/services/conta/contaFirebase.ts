@@ -88,7 +88,7 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
   let app: FirebaseApp | null = null;
   let auth: Auth | null = null;
   let sdk: SdkAuth | null = sdkImediato;
-  // Set between `inicializar` and the moment the SDK, fetched on its own, has started.
+  // Set while the SDK, fetched on its own, is on its way.
   let iniciando: Promise<Auth> | null = null;
   // What `inicializar` was given, for another try when fetching the SDK failed.
   let pedido: [ConfiguracaoFirebase, string | null] | null = null;
@@ -113,9 +113,26 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
     return a.currentUser;
   }
 
+  function buscarSdk(configuracao: ConfiguracaoFirebase, hostEmulador: string | null) {
+    const esperado = carregarSdk().then((s) => {
+      sdk = s;
+      return iniciar(s, configuracao, hostEmulador);
+    });
+    iniciando = esperado;
+    // A fetch that fails leaves the service unstarted; the next operation fetches again.
+    esperado.then(
+      () => {
+        if (iniciando === esperado) iniciando = null;
+      },
+      () => {
+        if (iniciando === esperado) iniciando = null;
+      },
+    );
+  }
+
   /** Runs `operacao` so that every failure, even one thrown at once, arrives as a rejection. */
   function executar<T>(operacao: (a: Auth, s: SdkAuth) => Promise<T>): Promise<T> {
-    if (!auth && !iniciando && pedido) servico.inicializar(...pedido);
+    if (!auth && !iniciando && pedido) buscarSdk(...pedido);
     const pronta = auth || !iniciando ? Promise.resolve().then(authPronta) : iniciando;
     return pronta
       .then((a) => operacao(a, sdk as SdkAuth))
@@ -130,26 +147,10 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
 
   const servico: ContaFirebase = {
     inicializar(configuracao, hostEmulador) {
-      if (auth || iniciando) return;
+      if (auth || pedido) return;
       pedido = [configuracao, hostEmulador];
-      if (sdk) {
-        iniciar(sdk, configuracao, hostEmulador);
-        return;
-      }
-      const esperado = carregarSdk().then((s) => {
-        sdk = s;
-        return iniciar(s, configuracao, hostEmulador);
-      });
-      iniciando = esperado;
-      // A fetch that fails leaves the service unstarted; the next operation fetches again.
-      esperado.then(
-        () => {
-          if (iniciando === esperado) iniciando = null;
-        },
-        () => {
-          if (iniciando === esperado) iniciando = null;
-        },
-      );
+      // With the SDK on board the service starts at once; else the first operation fetches it.
+      if (sdk) iniciar(sdk, configuracao, hostEmulador);
     },
 
     auth: authPronta,

@@ -1,8 +1,8 @@
 import type { SdkAuth } from './sdkAuth';
 
 /**
- * In the browser the Auth SDK is a bundle of its own, fetched once the account service starts:
- * the sign-in screen is drawn without waiting for it, and every account operation waits for it.
+ * In the browser the Auth SDK is a bundle of its own, fetched by the first account operation:
+ * the sign-in screen is drawn and shown without it, and every operation waits for it.
  */
 export const sdkImediato: SdkAuth | null = null;
 

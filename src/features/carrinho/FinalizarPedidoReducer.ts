@@ -1,0 +1,82 @@
+import type { ResultadoApi } from '@/services/api/getApi';
+import type { PrazoPagamento } from '@/services/api/tipos';
+
+export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
+export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';
+export const PRAZO_FORMA_PAGAMENTO = 'prazo_forma_pagamento';
+
+export type AcaoFinalizarPedido =
+  | { readonly type: typeof LOADING_PRAZO_FORMA_PAGAMENTO; readonly payload: boolean }
+  | { readonly type: typeof ERRO_PRAZO_FORMA_PAGAMENTO; readonly payload: boolean }
+  | { readonly type: typeof PRAZO_FORMA_PAGAMENTO; readonly payload: readonly PrazoPagamento[] };
+
+export interface EstadoFinalizarPedido {
+  /** The last payment-term query failed; the wizard shows its failure panel. */
+  readonly falhaConexaoFinalizarPedido: boolean;
+  readonly loadingPrazoFormaPagamento: boolean;
+  /** The terms of the last successful query, in the order of the answer. */
+  readonly prazosFormasPagamento: readonly PrazoPagamento[];
+}
+
+export const ESTADO_INICIAL_FINALIZAR_PEDIDO: EstadoFinalizarPedido = {
+  falhaConexaoFinalizarPedido: false,
+  loadingPrazoFormaPagamento: false,
+  prazosFormasPagamento: [],
+};
+
+export function FinalizarPedidoReducer(
+  estado: EstadoFinalizarPedido = ESTADO_INICIAL_FINALIZAR_PEDIDO,
+  acao: { readonly type: string } | AcaoFinalizarPedido,
+): EstadoFinalizarPedido {
+  const a = acao as AcaoFinalizarPedido;
+  switch (a.type) {
+    case LOADING_PRAZO_FORMA_PAGAMENTO:
+      return { ...estado, loadingPrazoFormaPagamento: a.payload };
+    case ERRO_PRAZO_FORMA_PAGAMENTO:
+      return { ...estado, falhaConexaoFinalizarPedido: a.payload };
+    case PRAZO_FORMA_PAGAMENTO:
+      return { ...estado, prazosFormasPagamento: a.payload };
+    default:
+      return estado;
+  }
+}
+
+/** The supplier's payment-term request, as the checkout reaches it. */
+export interface ConsultaPrazos {
+  consultarPrazosPagamento(clienteId: string): Promise<ResultadoApi<PrazoPagamento[]>>;
+}
+
+// The pages read each term's fields; a list holding anything but records cannot be shown.
+const ehRegistro = (valor: unknown) =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+/**
+ * Loads the client's payment terms: loading on, failure off, the request, then the list or the
+ * failure flag, and loading off last in every outcome.
+ */
+export function getPrazoFormaPagamento(clienteId: string) {
+  return async (
+    enviar: (acao: AcaoFinalizarPedido) => unknown,
+    _estado: unknown,
+    servicos: { fornecedor: ConsultaPrazos },
+  ): Promise<void> => {
+    enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: true });
+    enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: false });
+    const resultado = await servicos.fornecedor.consultarPrazosPagamento(clienteId);
+    if (resultado.ok && resultado.dados.every(ehRegistro)) {
+      enviar({ type: PRAZO_FORMA_PAGAMENTO, payload: resultado.dados });
+    } else {
+      enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: true });
+    }
+    enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: false });
+  };
+}
+
+type EstadoComFinalizarPedido = { readonly FinalizarPedidoReducer: EstadoFinalizarPedido };
+
+export const selecionarFalhaConexaoFinalizarPedido = (s: EstadoComFinalizarPedido) =>
+  s.FinalizarPedidoReducer.falhaConexaoFinalizarPedido;
+export const selecionarLoadingPrazoFormaPagamento = (s: EstadoComFinalizarPedido) =>
+  s.FinalizarPedidoReducer.loadingPrazoFormaPagamento;
+export const selecionarPrazosFormasPagamento = (s: EstadoComFinalizarPedido) =>
+  s.FinalizarPedidoReducer.prazosFormasPagamento;

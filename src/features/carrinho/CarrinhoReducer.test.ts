@@ -1,6 +1,8 @@
 import type { Acao } from '@/shell/acoes';
 import type { Produto } from '@/services/api/tipos';
 
+import { fakeProduto } from '../../../test/fabricas';
+
 import {
   ADICIONA_PRODUTO_CARRINHO_SUCESSO,
   ATULIZAR_QUANTIDADE_ITEM_CARRINHO,
@@ -15,18 +17,6 @@ import {
   type EstadoCarrinho,
   type ItemCarrinho,
 } from './CarrinhoReducer';
-
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
-    produtoId: 1,
-    descricao: 'Produto',
-    preco: 10,
-    produtoFotos: [],
-    informacao: '',
-    informacaoTecnica: '',
-    ...overrides,
-  };
-}
 
 const A = fakeProduto({ produtoId: 1, descricao: 'A', preco: 10, desconto: 15 });
 const B = fakeProduto({ produtoId: 2, descricao: 'B', preco: 2.5 });

@@ -1,4 +1,4 @@
-import type { Produto } from '@/services/api/tipos';
+import { fakeProdutos } from '../../../test/fabricas';
 import {
   iniciarServidorControlado,
   portao,
@@ -29,16 +29,7 @@ beforeEach(() => {
   servidor.tratador = repassarPara(urlServidorDev());
 });
 
-const produto = (id: number): Produto => ({
-  produtoId: id,
-  descricao: `Produto ${id}`,
-  preco: id,
-  produtoFotos: [],
-  informacao: '',
-  informacaoTecnica: '',
-});
-const produtos = (de: number, ate: number) =>
-  Array.from({ length: ate - de + 1 }, (_, i) => produto(de + i));
+const produtos = (de: number, ate: number) => fakeProdutos(de, ate, (id) => ({ preco: id }));
 
 /** A send operation that keeps every plain action it is given and passes it on to `store`. */
 function gravador(store = makeStore()) {

@@ -1,7 +1,12 @@
 import { consultarPrazosPagamento } from '@/services/api/ServicoFornecedor';
 import type { PrazoPagamento } from '@/services/api/tipos';
 
-import { usarEspiaoDoServidorDev, type RespostaTeste } from '../../../test/servidorControlado';
+import type { Servicos } from '@/services/servicos';
+import { makeStore } from '@/shell/store';
+
+import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { servicoContaFalso } from '../../../test/apoioConta';
+import { usarEspiaoDoServidorDev, type Tratador } from '../../../test/servidorControlado';
 
 import {
   ERRO_PRAZO_FORMA_PAGAMENTO,
@@ -21,11 +26,11 @@ const PRAZO: PrazoPagamento = {
 };
 
 const aplicar = (acoes: AcaoFinalizarPedido[], estado?: EstadoFinalizarPedido) =>
-  acoes.reduce((s, a) => FinalizarPedidoReducer(s, a), estado);
+  acoes.reduce<EstadoFinalizarPedido | undefined>((s, a) => FinalizarPedidoReducer(s, a), estado);
 
 describe('FinalizarPedidoReducer', () => {
   it('starts from its initial record', () => {
-    expect(FinalizarPedidoReducer(undefined, { type: '@@init' })).toEqual({
+    expect(FinalizarPedidoReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
       falhaConexaoFinalizarPedido: false,
       loadingPrazoFormaPagamento: false,
       prazosFormasPagamento: [],
@@ -61,34 +66,49 @@ describe('FinalizarPedidoReducer', () => {
 
   it('gives back the very same record for any other action', () => {
     const estado = { ...ESTADO_INICIAL_FINALIZAR_PEDIDO, prazosFormasPagamento: [PRAZO] };
-    expect(FinalizarPedidoReducer(estado, { type: 'loading_login' })).toBe(estado);
+    expect(FinalizarPedidoReducer(estado, { type: 'loadingLogin', payload: true })).toBe(estado);
   });
 });
 
 describe('getPrazoFormaPagamento', () => {
   const espiao = usarEspiaoDoServidorDev();
 
-  /** Runs the action against the spy, with a short time-out, and answers what it sent. */
+  /** Services whose supplier is the spy, with a short time-out for the payment terms. */
+  function servicos(tempoLimiteMs: number): Servicos {
+    const base = servicosTeste(servicoContaFalso(), { url_api: `${espiao().url}/api/` });
+    const opcoes = { enderecoBase: `${espiao().url}/api/`, tempoLimiteMs };
+    return {
+      ...base,
+      fornecedor: {
+        ...base.fornecedor,
+        consultarPrazosPagamento: (clienteId) => consultarPrazosPagamento(clienteId, opcoes),
+      },
+    };
+  }
+
+  /** Runs the action on a store that holds `PRAZO` already; answers what it sent and the store. */
   async function executar(tempoLimiteMs = 30000) {
-    const enviadas: string[] = [];
-    let lista: unknown;
-    const enviar = (acao: AcaoFinalizarPedido) => {
-      if (acao.type === PRAZO_FORMA_PAGAMENTO) lista = acao.payload;
-      enviadas.push(`${acao.type}:${acao.type === PRAZO_FORMA_PAGAMENTO ? 'lista' : acao.payload}`);
-    };
-    const fornecedor = {
-      consultarPrazosPagamento: (clienteId: string) =>
-        consultarPrazosPagamento(clienteId, {
-          enderecoBase: `${espiao().url}/api/`,
-          tempoLimiteMs,
-        }),
-    };
-    await getPrazoFormaPagamento('000055')(enviar, undefined, { fornecedor });
-    return { enviadas, lista };
+    const s = servicos(tempoLimiteMs);
+    const store = makeStore(
+      {
+        FinalizarPedidoReducer: {
+          ...ESTADO_INICIAL_FINALIZAR_PEDIDO,
+          prazosFormasPagamento: [PRAZO],
+        },
+      },
+      s,
+    );
+    const { acoes, resultado } = gravarAcoes(getPrazoFormaPagamento('000055'), store, s);
+    await resultado;
+    const enviadas = acoes.map(
+      (a) =>
+        `${a.type}:${a.type === PRAZO_FORMA_PAGAMENTO ? 'lista' : String('payload' in a && a.payload)}`,
+    );
+    return { enviadas, estado: store.getState().FinalizarPedidoReducer };
   }
 
   it('asks for the client’s terms and sends loading, failure off, the list, loading off', async () => {
-    const { enviadas, lista } = await executar();
+    const { enviadas, estado } = await executar();
     expect(espiao().pedidos).toEqual(['/api/prazoPagamento/prazosPagamento?clienteId=000055']);
     expect(enviadas).toEqual([
       'loading_prazo_forma_pagamento:true',
@@ -96,49 +116,47 @@ describe('getPrazoFormaPagamento', () => {
       'prazo_forma_pagamento:lista',
       'loading_prazo_forma_pagamento:false',
     ]);
-    expect((lista as PrazoPagamento[]).map((p) => p.descricao)).toEqual([
+    expect(estado.prazosFormasPagamento.map((p) => p.descricao)).toEqual([
       'À Vista',
       '30 Dias',
       '30/60 Dias',
       '30/60/90 Dias',
       '28 Dias Fora o Mês',
     ]);
+    expect(estado.loadingPrazoFormaPagamento).toBe(false);
   });
 
-  it('passes an empty list on as the answer', async () => {
+  it('puts an empty list in place of the one held', async () => {
     espiao().tratador = () => ({ status: 200, corpo: '[]' });
-    await expect(executar()).resolves.toEqual({
-      enviadas: [
-        'loading_prazo_forma_pagamento:true',
-        'erro_prazo_forma_pagamento:false',
-        'prazo_forma_pagamento:lista',
-        'loading_prazo_forma_pagamento:false',
-      ],
-      lista: [],
-    });
+    const { enviadas, estado } = await executar();
+    expect(enviadas).toContain('prazo_forma_pagamento:lista');
+    expect(estado).toEqual({ ...ESTADO_INICIAL_FINALIZAR_PEDIDO, prazosFormasPagamento: [] });
   });
 
-  const falhas: [string, () => Promise<RespostaTeste | 'silencio'> | RespostaTeste | 'silencio'][] =
-    [
-      ['no connection', () => Promise.reject(new Error('closed'))],
-      ['a time-out', () => 'silencio'],
-      ['an error status', () => ({ status: 500, corpo: '[]' })],
-      ['a body that is not JSON', () => ({ status: 200, corpo: '[{"descricao": ' })],
-      ['null', () => ({ status: 200, corpo: 'null' })],
-      ['an object instead of a list', () => ({ status: 200, corpo: '{"prazos": []}' })],
-      ['a list holding null', () => ({ status: 200, corpo: '[null]' })],
-      ['a list holding a text', () => ({ status: 200, corpo: '["À Vista"]' })],
-    ];
+  const falhas: [string, Tratador][] = [
+    ['no connection', () => Promise.reject(new Error('closed'))],
+    ['a time-out', () => 'silencio'],
+    ['an error status', () => ({ status: 500, corpo: '[]' })],
+    ['a body that is not JSON', () => ({ status: 200, corpo: '[{"descricao": ' })],
+    ['null', () => ({ status: 200, corpo: 'null' })],
+    ['an object instead of a list', () => ({ status: 200, corpo: '{"prazos": []}' })],
+    ['a list holding null', () => ({ status: 200, corpo: '[null]' })],
+    ['a list holding a text', () => ({ status: 200, corpo: '["À Vista"]' })],
+  ];
 
-  it.each(falhas)('turns %s into the failure flag, loading off last', async (_n, tratador) => {
+  it.each(falhas)('turns %s into the failure flag and keeps the list', async (_n, tratador) => {
     espiao().tratador = tratador;
-    const { enviadas, lista } = await executar(300);
+    const { enviadas, estado } = await executar(300);
     expect(enviadas).toEqual([
       'loading_prazo_forma_pagamento:true',
       'erro_prazo_forma_pagamento:false',
       'erro_prazo_forma_pagamento:true',
       'loading_prazo_forma_pagamento:false',
     ]);
-    expect(lista).toBeUndefined();
+    expect(estado).toEqual({
+      falhaConexaoFinalizarPedido: true,
+      loadingPrazoFormaPagamento: false,
+      prazosFormasPagamento: [PRAZO],
+    });
   });
 });

@@ -1,5 +1,6 @@
-import type { ResultadoApi } from '@/services/api/getApi';
 import type { PrazoPagamento } from '@/services/api/tipos';
+import type { AcaoApp } from '@/shell/acoes';
+import type { AppThunk, RootState } from '@/shell/store';
 
 export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
 export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';
@@ -26,24 +27,18 @@ export const ESTADO_INICIAL_FINALIZAR_PEDIDO: EstadoFinalizarPedido = {
 
 export function FinalizarPedidoReducer(
   estado: EstadoFinalizarPedido = ESTADO_INICIAL_FINALIZAR_PEDIDO,
-  acao: { readonly type: string } | AcaoFinalizarPedido,
+  acao: AcaoApp,
 ): EstadoFinalizarPedido {
-  const a = acao as AcaoFinalizarPedido;
-  switch (a.type) {
+  switch (acao.type) {
     case LOADING_PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, loadingPrazoFormaPagamento: a.payload };
+      return { ...estado, loadingPrazoFormaPagamento: acao.payload };
     case ERRO_PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, falhaConexaoFinalizarPedido: a.payload };
+      return { ...estado, falhaConexaoFinalizarPedido: acao.payload };
     case PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, prazosFormasPagamento: a.payload };
+      return { ...estado, prazosFormasPagamento: acao.payload };
     default:
       return estado;
   }
-}
-
-/** The supplier's payment-term request, as the checkout reaches it. */
-export interface ConsultaPrazos {
-  consultarPrazosPagamento(clienteId: string): Promise<ResultadoApi<PrazoPagamento[]>>;
 }
 
 // The pages read each term's fields; a list holding anything but records cannot be shown.
@@ -54,12 +49,8 @@ const ehRegistro = (valor: unknown) =>
  * Loads the client's payment terms: loading on, failure off, the request, then the list or the
  * failure flag, and loading off last in every outcome.
  */
-export function getPrazoFormaPagamento(clienteId: string) {
-  return async (
-    enviar: (acao: AcaoFinalizarPedido) => unknown,
-    _estado: unknown,
-    servicos: { fornecedor: ConsultaPrazos },
-  ): Promise<void> => {
+export function getPrazoFormaPagamento(clienteId: string): AppThunk {
+  return async (enviar, _getState, servicos) => {
     enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: true });
     enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: false });
     const resultado = await servicos.fornecedor.consultarPrazosPagamento(clienteId);
@@ -72,11 +63,9 @@ export function getPrazoFormaPagamento(clienteId: string) {
   };
 }
 
-type EstadoComFinalizarPedido = { readonly FinalizarPedidoReducer: EstadoFinalizarPedido };
-
-export const selecionarFalhaConexaoFinalizarPedido = (s: EstadoComFinalizarPedido) =>
+export const selecionarFalhaConexaoFinalizarPedido = (s: RootState) =>
   s.FinalizarPedidoReducer.falhaConexaoFinalizarPedido;
-export const selecionarLoadingPrazoFormaPagamento = (s: EstadoComFinalizarPedido) =>
+export const selecionarLoadingPrazoFormaPagamento = (s: RootState) =>
   s.FinalizarPedidoReducer.loadingPrazoFormaPagamento;
-export const selecionarPrazosFormasPagamento = (s: EstadoComFinalizarPedido) =>
+export const selecionarPrazosFormasPagamento = (s: RootState) =>
   s.FinalizarPedidoReducer.prazosFormasPagamento;

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaConclusaoPedido from '@/features/carrinho/TelaConclusaoPedido';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -56,6 +57,7 @@ export function TabelaCenas() {
     <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -144,7 +144,7 @@ export default function TelaConclusaoPedido() {
 
   return (
     <Tela
-      testID="conclusao"
+      testID="tela.conclusaoPedido"
       cabecalho={{
         titulo: tituloPagina,
         iconeNavegacao: ICONE_VOLTAR,

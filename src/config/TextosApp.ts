@@ -17,6 +17,8 @@ const TEXTOS_APP_PT_BR = {
   rotuloDiminuirQuantidade: 'Diminuir a quantidade',
   rotuloAumentarQuantidade: 'Aumentar a quantidade',
   rotuloQuantidade: 'Quantidade',
+  rotuloFotoLinhaCarrinho: 'Ver os detalhes de {0}',
+  rotuloMenuLinhaCarrinho: 'Opções de {0}',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -33,6 +35,8 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloDiminuirQuantidade: 'Decrease the quantity',
   rotuloAumentarQuantidade: 'Increase the quantity',
   rotuloQuantidade: 'Quantity',
+  rotuloFotoLinhaCarrinho: 'See the details of {0}',
+  rotuloMenuLinhaCarrinho: 'Options for {0}',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {

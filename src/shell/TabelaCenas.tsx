@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaConclusaoPedido from '@/features/carrinho/TelaConclusaoPedido';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
@@ -57,6 +58,7 @@ export function TabelaCenas() {
     <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
       <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

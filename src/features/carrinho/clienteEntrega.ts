@@ -11,14 +11,14 @@ export interface ClienteEntrega {
   readonly telefone: string;
 }
 
-/** Every order is delivered here for now: one fixed customer. */
+// No imports: the dev server's geocoding table reads this record too.
 export const clienteEntrega: ClienteEntrega = Object.freeze({
   razoaSocial: 'Ostrel Software',
   nomeFantasia: 'Ostrel',
-  endereco: 'Rua XV de Novembro',
+  endereco: 'Rua Sete de Setembro',
   bairro: 'Centro',
-  cidade: 'Blumenau',
+  cidade: 'Florianópolis',
   uf: 'SC',
-  cep: '89010001',
-  telefone: '(47) 99123 - 4567',
+  cep: '88010060',
+  telefone: '(48) 99872 - 4410',
 });

@@ -21,6 +21,9 @@ interface Props {
 const usarDriverNativo = Platform.OS !== 'web';
 // Off-screen pages stay built but out of the browser's focus order and the screen reader's way.
 const FORA_DA_TELA_WEB = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
+// A browser scrolls a hidden overflow to bring a focused or clicked element into view, which
+// would shift the pages; a clipped one cannot be scrolled at all.
+const RECORTE = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 /** Pages side by side, turned only by the app: there is no swipe. */
 export function PaginadorEtapas({ pagina, paginas, testID = 'paginador-etapas' }: Props) {
@@ -51,7 +54,7 @@ export function PaginadorEtapas({ pagina, paginas, testID = 'paginador-etapas' }
   };
 
   return (
-    <View testID={testID} style={styles.janela} onLayout={medir}>
+    <View testID={testID} style={[styles.janela, RECORTE]} onLayout={medir}>
       <Animated.View
         style={[
           styles.faixa,

@@ -164,11 +164,7 @@ describe('entering the wizard', () => {
 describe('moving through the pages', () => {
   it('walks forward and back with the title and the step indicator following', async () => {
     await wizardPronto();
-    const atual = () =>
-      [0, 1, 2, 3].findIndex(
-        (i) =>
-          screen.getByTestId(`indicador-etapas.${i}.circulo`).props.accessibilityState.selected,
-      );
+    const atual = () => screen.getByTestId('indicador-etapas').props['aria-valuenow'] - 1;
     expect([titulo().props.children, atual()]).toEqual(['Entrega', 0]);
 
     fireEvent.press(screen.getByTestId('etapa-entrega.continuar'));

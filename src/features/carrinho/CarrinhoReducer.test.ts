@@ -21,6 +21,7 @@ function fakeProduto(overrides: Partial<Produto> = {}): Produto {
     produtoId: 1,
     descricao: 'Produto',
     preco: 10,
+    desconto: null,
     produtoFotos: [],
     informacao: '',
     informacaoTecnica: '',
@@ -170,10 +171,8 @@ describe('CarrinhoReducer', () => {
   it.each([
     ['0', 0],
     ['null', null],
-    ['absent', undefined],
   ])('prices a product whose discount is %s at its price and saves nothing', (_n, desconto) => {
     const produto = fakeProduto({ produtoId: 7, preco: 4, desconto });
-    if (desconto === undefined) delete (produto as { desconto?: unknown }).desconto;
     const estado = aplicar([
       { type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(produto, 3) },
       atualizarItemCarrinho(linha(produto, 3), 5),

@@ -15,6 +15,7 @@ function fakeProduto(overrides: Partial<Produto> = {}): Produto {
     produtoId: 7,
     descricao: 'Lâmpada LED bulbo 9 W luz branca fria, caixa com dez unidades',
     preco: 100,
+    desconto: null,
     produtoFotos: [{ nomeArquivo: 'produto-7-1.png' }, { nomeArquivo: 'produto-7-2.png' }],
     informacao: '',
     informacaoTecnica: '',
@@ -41,7 +42,6 @@ describe('CartaoProduto', () => {
   it.each([
     ['0', { desconto: 0 }],
     ['null', { desconto: null }],
-    ['absent', {}],
   ])('shows a product whose discount is %s at its price, without badge or old price', (_c, d) => {
     renderWithProviders(<CartaoProduto item={fakeProduto({ preco: 8.5, ...d })} />);
     expect(screen.queryByTestId('principal.cartao-produto.7.desconto')).toBeNull();

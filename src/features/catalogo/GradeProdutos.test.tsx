@@ -13,6 +13,7 @@ const produtos = (n: number): Produto[] =>
     produtoId: i + 1,
     descricao: `Produto ${i + 1}`,
     preco: 10,
+    desconto: null,
     produtoFotos: [],
     informacao: '',
     informacaoTecnica: '',

@@ -1,3 +1,4 @@
+import { esquemaPaginaProdutos } from '@/services/api/esquemas';
 import type { Produto } from '@/services/api/tipos';
 import {
   iniciarServidorControlado,
@@ -33,6 +34,7 @@ const produto = (id: number): Produto => ({
   produtoId: id,
   descricao: `Produto ${id}`,
   preco: id,
+  desconto: null,
   produtoFotos: [],
   informacao: '',
   informacaoTecnica: '',
@@ -235,7 +237,8 @@ describe('loads on a store', () => {
     const { produtos: lista, loadingCarregarProdutos } = store.getState().PrincipalReducer;
     const direto = await (await fetch(urlServidorDev() + pagina(0))).json();
     expect(lista).toHaveLength(20);
-    expect(lista).toEqual(direto);
+    // Absent discounts are held as null.
+    expect(lista).toEqual(esquemaPaginaProdutos.parse(direto));
     expect(loadingCarregarProdutos).toBe(false);
   });
 

@@ -50,6 +50,7 @@ const produto = (id: number, extra: Partial<Produto> = {}): Produto => ({
   produtoId: id,
   descricao: `Produto ${id}`,
   preco: 10,
+  desconto: null,
   produtoFotos: [{ nomeArquivo: `produto-${id}-1.png` }],
   informacao: '',
   informacaoTecnica: '',

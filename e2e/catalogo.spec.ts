@@ -3,10 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-interface ProdutoServidor {
-  produtoId: number | string;
-  produtoFotos: { nomeArquivo: string }[];
-}
+import { esquemaPaginaProdutos } from '../src/services/api/esquemas';
+import type { Produto } from '../src/services/api/tipos';
 
 function servidor(): string {
   const url = process.env.LUMEO_E2E_SERVER_URL;
@@ -15,12 +13,12 @@ function servidor(): string {
 }
 
 /** A page of the catalogue, straight from the dev server. */
-async function pagina(page: Page, skip: number): Promise<ProdutoServidor[]> {
+async function pagina(page: Page, skip: number): Promise<Produto[]> {
   const resposta = await page.request.get(
     `${servidor()}/api/produto/produtos?clienteId=000055&&skipCount=${skip}&&quantidadeRegistrosPorRequisicao=20`,
   );
   expect(resposta.ok()).toBe(true);
-  return (await resposta.json()) as ProdutoServidor[];
+  return esquemaPaginaProdutos.parse(await resposta.json());
 }
 
 /** From the sign-in screen to the main screen, as a visitor. */

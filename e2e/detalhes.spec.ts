@@ -1,24 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-interface ProdutoServidor {
-  produtoId: number | string;
-  descricao: string;
-  desconto?: number | null;
-  produtoFotos: { nomeArquivo: string }[];
-}
+import { esquemaPaginaProdutos } from '../src/services/api/esquemas';
+import type { Produto } from '../src/services/api/tipos';
 
-const temDesconto = (p: ProdutoServidor) =>
-  p.desconto !== undefined && p.desconto !== null && Number(p.desconto) !== 0;
+const temDesconto = (p: Produto) => p.desconto !== null && p.desconto !== 0;
 
 /** The first page of the catalogue, straight from the dev server. */
-async function primeiraPagina(page: Page): Promise<ProdutoServidor[]> {
+async function primeiraPagina(page: Page): Promise<Produto[]> {
   const servidor = process.env.LUMEO_E2E_SERVER_URL;
   if (!servidor) throw new Error('LUMEO_E2E_SERVER_URL is not set by the harness');
   const resposta = await page.request.get(
     `${servidor}/api/produto/produtos?clienteId=000055&&skipCount=0&&quantidadeRegistrosPorRequisicao=20`,
   );
   expect(resposta.ok()).toBe(true);
-  return (await resposta.json()) as ProdutoServidor[];
+  return esquemaPaginaProdutos.parse(await resposta.json());
 }
 
 /** From the sign-in screen to the main screen, as a visitor. */
@@ -170,7 +165,7 @@ test('a name longer than three lines is cut with an ellipsis in the body and who
   let produtoId: number | string | undefined;
   await page.route('**/api/produto/produtos?**', async (rota) => {
     const resposta = await rota.fetch();
-    const produtos = (await resposta.json()) as ProdutoServidor[];
+    const produtos = esquemaPaginaProdutos.parse(await resposta.json());
     if (produtos.length > 0 && produtoId === undefined) produtoId = produtos[0].produtoId;
     const alterados = produtos.map((p) =>
       p.produtoId === produtoId ? { ...p, descricao: nomeLongo } : p,

@@ -191,7 +191,10 @@ function emulatorArgs(
   // The repository's firebase.json with this run's ports, so that runs side by side don't collide.
   const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as {
     emulators?: object;
+    database?: { rules?: string };
   };
+  // The copy lives elsewhere: paths in it must not depend on where it is.
+  if (config.database?.rules) config.database.rules = join(ROOT, config.database.rules);
   const emulators = {
     ...config.emulators,
     auth: { host: HOST, port: ports.authPort },

@@ -4,7 +4,8 @@ import {
   type SeededAccount,
 } from '../../../scripts/dev-services';
 import { mayRead, mayWrite } from '../../test/databaseRules';
-import { freePorts, startTestServer } from '../../test/helpers';
+import { portasLivres } from '../../../test/portasLivres';
+import { startTestServer } from '../../test/helpers';
 import type { Usuario } from '../types';
 
 let services: DevServices;
@@ -12,7 +13,7 @@ let ana: SeededAccount;
 let bia: SeededAccount;
 
 beforeAll(async () => {
-  const [authPort, hubPort, loggingPort, serverPort] = await freePorts(4);
+  const [authPort, hubPort, loggingPort, serverPort] = await portasLivres(4);
   services = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
   ana = services.accounts.find((a) => a.email === 'ana@lumeo.br')!;
   bia = services.accounts.find((a) => a.email === 'bia@lumeo.br')!;
@@ -265,7 +266,7 @@ describe('database.rules.json and the dev server', () => {
 
 describe('the user directory without its Auth emulator', () => {
   it('answers 503 rather than letting anyone in', async () => {
-    const [closedPort] = await freePorts(1);
+    const [closedPort] = await portasLivres(1);
     const server = await startTestServer({ authEmulatorHost: `127.0.0.1:${closedPort}` });
     try {
       const unsigned = (claims: object) =>

@@ -10,9 +10,9 @@ import {
   startDevServices,
   type DevServices,
   type DevServicesOptions,
-} from '../../scripts/dev-services';
-import { seedDemoAccounts } from '../../scripts/seed-auth';
-import { freePorts } from './helpers';
+} from './dev-services';
+import { seedDemoAccounts } from './seed-auth';
+import { portasLivres } from '../test/portasLivres';
 
 function occupy(port: number): Promise<Server> {
   const server = createServer();
@@ -25,7 +25,7 @@ function occupy(port: number): Promise<Server> {
 async function portOptions(): Promise<
   Required<Pick<DevServicesOptions, 'authPort' | 'hubPort' | 'loggingPort' | 'serverPort'>>
 > {
-  const [authPort, hubPort, loggingPort, serverPort] = await freePorts(4);
+  const [authPort, hubPort, loggingPort, serverPort] = await portasLivres(4);
   return { authPort, hubPort, loggingPort, serverPort };
 }
 

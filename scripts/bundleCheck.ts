@@ -9,7 +9,9 @@ export async function checkServedBundle(
 ): Promise<void> {
   const page = await (await fetch(appUrl, { signal: AbortSignal.timeout(30_000) })).text();
   const sources = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error(`The page at ${appUrl} loads no script`);
+  if (sources.length === 0) {
+    throw new Error(`The page at ${appUrl} loads no script: ${page.slice(0, 200)}`);
+  }
   const scripts = await Promise.all(
     sources.map(async (source) => {
       const response = await fetch(new URL(source, appUrl), {

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { HospedeiroAlertas } from '@/platform/alerta';
 import { contaFirebase } from '@/services/conta/contaFirebase';
 
 import { refNavegacao } from './navegacao';
@@ -44,6 +45,8 @@ export default function App() {
               <NavigationContainer ref={refNavegacao}>
                 <TabelaCenas />
               </NavigationContainer>
+              {/* Outside the scenes, so an alert stays up after the screen that raised it. */}
+              <HospedeiroAlertas />
             </MenuProvider>
           </PaperProvider>
         </Provider>

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+
+// The browser build's Alert.alert does nothing: alerts wait here, in order, for the host drawn
+// at the root, so one outlives the screen that raised it.
+let fila: readonly string[] = [];
+const ouvintes = new Set<() => void>();
+
+function mudarFila(nova: readonly string[]): void {
+  fila = nova;
+  for (const ouvinte of ouvintes) ouvinte();
+}
+
+function assinar(ouvinte: () => void): () => void {
+  ouvintes.add(ouvinte);
+  return () => ouvintes.delete(ouvinte);
+}
+
+const lerFila = () => fila;
+
+/** Shows a text in a simple alert, with one button that closes it. */
+export function mostrarAlerta(texto: string): void {
+  mudarFila([...fila, texto]);
+}
+
+function fecharAlerta(): void {
+  mudarFila(fila.slice(1));
+}
+
+const { cores, fonts } = Configuracao;
+
+/** Draws the oldest open alert over everything; placed once, inside the dialogs' provider. */
+export function HospedeiroAlertas() {
+  const abertos = useSyncExternalStore(assinar, lerFila, lerFila);
+  if (abertos.length === 0) return null;
+  return (
+    <Portal>
+      <Dialog visible onDismiss={fecharAlerta} testID="alerta" style={styles.dialogo}>
+        <Dialog.Content>
+          <Texto testID="alerta.texto" style={styles.texto}>
+            {abertos[0]}
+          </Texto>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="alerta.ok" textColor={cores.primaria} onPress={fecharAlerta}>
+            {textos.botaoOk}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogo: { backgroundColor: cores.fundoTela },
+  texto: { color: cores.fonte.primaria, fontSize: fonts.pequena },
+});

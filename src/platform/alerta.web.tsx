@@ -57,6 +57,13 @@ export function HospedeiroAlertas() {
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: cores.fundoTela },
+  // Phone-wide at most, centred on a wide window.
+  dialogo: {
+    backgroundColor: cores.fundoTela,
+    alignSelf: 'center',
+    width: '86%',
+    maxWidth: 480,
+    marginHorizontal: 0,
+  },
   texto: { color: cores.fonte.primaria, fontSize: fonts.pequena },
 });

@@ -92,8 +92,9 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitor
             name="barcode-scan"
             size={alturaPct(12)}
             color={cores.fonte.terciaria}
+            style={styles.sombra}
           />
-          <Texto style={styles.textoAcima}>{textos.textoCodigoBarras}</Texto>
+          <Texto style={[styles.textoAcima, styles.sombra]}>{textos.textoCodigoBarras}</Texto>
         </View>
         <View style={styles.moldura} testID="leitor.moldura">
           {semCamera ? <MensagemPermissao /> : <LinhaVarredura />}
@@ -161,6 +162,12 @@ const styles = StyleSheet.create({
     fontSize: fonts.grande,
     color: cores.fonte.terciaria,
     textAlign: 'center',
+  },
+  // White on a live picture: a soft shadow keeps it readable over bright scenes.
+  sombra: {
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
   },
   moldura: {
     alignSelf: 'center',

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { HospedeiroAlertas } from '@/platform/alerta';
-import { contaFirebase } from '@/services/conta/contaFirebase';
+import { criarServicos } from '@/services/servicos';
 
 import { refNavegacao } from './navegacao';
 import { manterSplash } from './splash';
@@ -27,9 +27,7 @@ const temaPaper = {
 };
 
 function iniciar() {
-  const { configuracaoFirebase, authEmulatorHost } = Configuracao.parametros;
-  contaFirebase.inicializar(configuracaoFirebase, authEmulatorHost);
-  return makeStore();
+  return makeStore(undefined, criarServicos(Configuracao.parametros));
 }
 
 /** The app's root: drawn once, with one store for the life of the app. */

@@ -88,7 +88,9 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitor
       )}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.areaAcima}>
+          {/* A picture only: the text beside it says what to do. */}
           <MaterialCommunityIcons
+            aria-hidden
             name="barcode-scan"
             size={alturaPct(12)}
             color={cores.fonte.terciaria}
@@ -138,7 +140,7 @@ function LinhaVarredura() {
 
 function MensagemPermissao() {
   return (
-    <View style={styles.mensagem} testID="leitor.permissao">
+    <View style={styles.mensagem} testID="leitor.permissao" accessibilityRole="alert">
       <Texto style={styles.tituloMensagem} testID="leitor.permissao.titulo">
         {textos.tituloMensagemPermissaoCamera}
       </Texto>

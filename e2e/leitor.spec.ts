@@ -22,7 +22,6 @@ test.describe('with the camera allowed', () => {
     await expect(leitor.tela()).toHaveCount(0);
     await expect(leitor.principal()).toBeVisible();
     await expect(leitor.alertas()).toHaveCount(1);
-    await page.screenshot({ path: test.info().outputPath('alerta-qr.png') });
 
     // Closing it leaves nothing behind: no second alert was queued.
     await leitor.okAlerta().click();
@@ -54,6 +53,19 @@ test('with the camera refused, the permission message shows and Cancel goes back
     'Precisamos da sua permissão para usar a câmera do celular',
   );
   await expect(leitor.tela().locator('video')).toHaveCount(0);
+
+  // The surroundings keep their proportions of the window.
+  const { width, height } = page.viewportSize()!;
+  await expect(leitor.tela()).toBeInViewport({ ratio: 1 });
+  const moldura = (await leitor.tela().getByTestId('leitor.moldura').boundingBox())!;
+  expect(moldura.width).toBeCloseTo(width * 0.9, 0);
+  expect(moldura.height).toBeCloseTo(height * 0.4, 0);
+  expect((await leitor.cancelar().boundingBox())!.width).toBeCloseTo(width * 0.25, 0);
+  await expect(leitor.tela().getByTestId('leitor.area-abaixo')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.3)',
+  );
+
   await leitor.cancelar().click();
   await expect(leitor.principal()).toBeVisible();
   await expect(leitor.alertas()).toHaveCount(0);

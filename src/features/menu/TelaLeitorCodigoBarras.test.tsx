@@ -149,6 +149,18 @@ describe('reading', () => {
     expect(voltar).toHaveBeenCalledTimes(1);
   });
 
+  it('each opening reads its own first code', async () => {
+    await abrirLeitor();
+    await screen.findByTestId('leitor.camera');
+    act(() => void cameraFalsa.ler('primeiro'));
+    await waitFor(() => expect(cenaAtual()).toBe('login'));
+    act(() => navegacao.irPara('leitorCodigoBarras'));
+    await waitFor(() => expect(cameraFalsa.props?.onBarcodeScanned).toBeDefined());
+    act(() => void cameraFalsa.ler('segundo'));
+    expect(alerta.mock.calls).toEqual([['primeiro'], ['segundo']]);
+    await waitFor(() => expect(cenaAtual()).toBe('login'));
+  });
+
   it('a read event without a text is not a read', async () => {
     await abrirLeitor();
     await screen.findByTestId('leitor.camera');

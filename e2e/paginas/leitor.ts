@@ -3,6 +3,8 @@ import { expect, type LaunchOptions, type Page, type Request } from '@playwright
 import configuracao from '../../playwright.config';
 import { CODIGOS } from '../codigos';
 
+import { PaginaPrincipal } from './principal';
+
 /**
  * The browser of the reader roads: the configured one, with a fake camera that plays the video
  * of `codigo` made by the global setup.
@@ -40,7 +42,7 @@ export function vigiarRequisicoesExternas(page: Page): string[] {
 export class PaginaLeitor {
   constructor(readonly page: Page) {}
 
-  readonly principal = () => this.page.getByTestId('tela.principal');
+  readonly principal = () => new PaginaPrincipal(this.page).tela();
   readonly tela = () => this.page.getByTestId('tela.leitorCodigoBarras');
   readonly cancelar = () => this.tela().getByTestId('leitor.cancelar');
   readonly permissao = () => this.tela().getByTestId('leitor.permissao');
@@ -49,9 +51,7 @@ export class PaginaLeitor {
   readonly okAlerta = () => this.page.getByTestId('alerta.ok');
 
   async abrir() {
-    await this.page.goto('/');
-    await this.page.getByTestId('login.visitante').click();
-    await expect(this.principal()).toBeVisible();
+    await new PaginaPrincipal(this.page).entrarComoVisitante();
     await this.principal().getByTestId('barra-pesquisa.codigo-barras').click();
     await expect(this.tela()).toBeVisible();
   }

@@ -3,8 +3,8 @@ import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-c
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { BarraStatus } from '@/components/BarraStatus';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
@@ -39,6 +39,8 @@ const LARGURA_MOLDURA = larguraPct(90);
 const DESLOCAMENTO_MOLDURA = 50;
 const ALTURA_ACIMA = (alturaPct(100) - ALTURA_MOLDURA) / 2 + DESLOCAMENTO_MOLDURA;
 const ESPESSURA_LINHA = 2;
+// Where no camera picture is drawn (undecided, refused), the white texts stand on black.
+const FUNDO = '#000000';
 
 const { cores, fonts } = Configuracao;
 
@@ -72,8 +74,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitor
 
   const semCamera = permissao === 'recusada' || falhaCamera;
   return (
-    <View style={styles.tela} testID="tela.leitorCodigoBarras">
-      <BarraStatus />
+    <Tela testID="tela.leitorCodigoBarras" fundo={FUNDO}>
       {permissao === 'concedida' && !falhaCamera && (
         <CameraView
           testID="leitor.camera"
@@ -111,7 +112,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitor
           />
         </View>
       </View>
-    </View>
+    </Tela>
   );
 }
 
@@ -152,7 +153,6 @@ function MensagemPermissao() {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#000000' },
   areaAcima: {
     height: ALTURA_ACIMA,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
+import { alturaPct } from '@/config/tela';
 
 // The browser build's Alert.alert does nothing: alerts wait here, in order, for the host drawn
 // at the root, so one outlives the screen that raised it.
@@ -42,9 +43,12 @@ export function HospedeiroAlertas() {
     <Portal>
       <Dialog visible onDismiss={fecharAlerta} testID="alerta" style={styles.dialogo}>
         <Dialog.Content>
-          <Texto testID="alerta.texto" style={styles.texto}>
-            {abertos[0]}
-          </Texto>
+          {/* A QR code can hold pages of text: it scrolls, and can be selected to copy. */}
+          <ScrollView style={styles.rolagem}>
+            <Texto testID="alerta.texto" selectable style={styles.texto}>
+              {abertos[0]}
+            </Texto>
+          </ScrollView>
         </Dialog.Content>
         <Dialog.Actions>
           <Button testID="alerta.ok" textColor={cores.primaria} onPress={fecharAlerta}>
@@ -65,5 +69,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     marginHorizontal: 0,
   },
+  rolagem: { maxHeight: alturaPct(60) },
   texto: { color: cores.fonte.primaria, fontSize: fonts.pequena },
 });

@@ -18,7 +18,7 @@ import { usePermissaoCamera } from './usePermissaoCamera';
 
 prepararLeitorCodigos();
 
-export const TIPOS_CODIGO: BarcodeType[] = [
+const TIPOS_CODIGO: BarcodeType[] = [
   'qr',
   'ean13',
   'ean8',
@@ -31,7 +31,7 @@ export const TIPOS_CODIGO: BarcodeType[] = [
   'codabar',
 ];
 
-export const PERIODO_LINHA_MS = 3500;
+const PERIODO_LINHA_MS = 3500;
 const ALTURA_MOLDURA = alturaPct(40);
 const LARGURA_MOLDURA = larguraPct(90);
 // The frame sits this far below the middle of the screen, leaving the upper area the room its

@@ -7,6 +7,7 @@ import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
+import TelaLeitorCodigoBarras from '@/features/menu/TelaLeitorCodigoBarras';
 
 import type { ParametrosCenas, ParametrosDrawer } from './cenas';
 import { LayoutCena } from './LayoutCena';
@@ -62,6 +63,7 @@ export function TabelaCenas() {
     >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

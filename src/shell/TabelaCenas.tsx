@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -63,6 +64,7 @@ export function TabelaCenas() {
     >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
       <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

@@ -16,7 +16,8 @@ import { join, resolve } from 'node:path';
 import { checkServedBundle, expectedAddresses } from './bundleCheck';
 import { assertPortFree, startDevServices, type DevServices } from './dev-services';
 import { serveStatic, type StaticServer } from './serve-static';
-import { whenAncestorsEnd } from './watchdog';
+import { copiarWasmLeitor } from './wasmLeitor';
+import { startWatchdog, whenAncestorsEnd } from './watchdog';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -84,6 +85,8 @@ async function main(): Promise<void> {
   try {
     const env = appEnv(services);
     let appUrl: string | null = null;
+    // Both the export and the dev server serve public/ as it stands.
+    if (mode !== 'services-only') copiarWasmLeitor(ROOT);
     if (mode === 'export') {
       console.log('Exporting the web build (expo export -p web)…');
       await run(
@@ -107,6 +110,8 @@ async function main(): Promise<void> {
           detached: true,
         },
       );
+      // Metro goes with this process however it ends, as the services do.
+      if (expo.pid !== undefined) startWatchdog().watch(expo.pid);
       expo.stdout?.pipe(process.stdout);
       expo.stderr?.pipe(process.stderr);
       expo.once('exit', (code) => {
@@ -134,6 +139,8 @@ function appEnv(services: DevServices): NodeJS.ProcessEnv {
     EXPO_PUBLIC_URL_API: `${services.serverUrl}/api/`,
     EXPO_PUBLIC_URL_STORAGE: `${services.serverUrl}/fotos/`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: services.serverUrl,
+    EXPO_PUBLIC_URL_GEOCODING: `${services.serverUrl}/`,
+    EXPO_PUBLIC_URL_TILES: `${services.serverUrl}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: services.projectId,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authEmulatorHost,
     // Expo would otherwise rewrite tsconfig.json on start.

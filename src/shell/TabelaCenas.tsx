@@ -2,13 +2,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
+import TelaLeitorCodigoBarras from '@/features/menu/TelaLeitorCodigoBarras';
 
 import type { ParametrosCenas, ParametrosDrawer } from './cenas';
+import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
@@ -22,6 +25,7 @@ function CenaDrawer() {
     <Drawer.Navigator
       initialRouteName="principal"
       drawerContent={() => <ConteudoDrawer />}
+      screenLayout={LayoutCena}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -53,9 +57,15 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
 /** Every scene of the app by key; the stack starts on `login`. */
 export function TabelaCenas() {
   return (
-    <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
+    <Pilha.Navigator
+      initialRouteName="login"
+      screenOptions={opcoesDaCena}
+      screenLayout={LayoutCena}
+    >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
+      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FotoRemota } from '@/components/FotoRemota';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { idioma, type Idioma } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 /** One photo as the viewer takes it. */
@@ -23,13 +23,10 @@ interface Props {
   onClose?: () => void;
 }
 
-const ROTULOS: Record<Idioma, { fechar: string; anterior: string; proxima: string }> = {
-  'pt-BR': { fechar: 'Fechar fotos', anterior: 'Foto anterior', proxima: 'Próxima foto' },
-  en: { fechar: 'Close photos', anterior: 'Previous photo', proxima: 'Next photo' },
-};
-
 const { fonts } = Configuracao;
 const TAMANHO_CONTROLE = fonts.iconeGrande * 1.4;
+// The viewer itself fades in; its photos follow quickly.
+const TRANSICAO_FOTO_MS = 300;
 
 /**
  * A full-screen photo viewer that fades in and out. It always opens on the first photo, steps
@@ -37,7 +34,6 @@ const TAMANHO_CONTROLE = fonts.iconeGrande * 1.4;
  */
 export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
   const [indice, setIndice] = useState(0);
-  const rotulos = ROTULOS[idioma];
 
   // Every opening starts on the first photo, whichever was shown when it last closed.
   const [aberto, setAberto] = useState(visible);
@@ -65,13 +61,19 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               onPress={fechar}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.fechar}
+              accessibilityLabel={textosApp.rotuloFecharFotos}
             >
               <MaterialCommunityIcons name="close" size={TAMANHO_CONTROLE} color="#FFFFFF" />
             </Pressable>
           </View>
           <View style={styles.centro}>
-            <FotoVisualizador key={foto.source.uri} foto={foto} />
+            <FotoRemota
+              key={foto.source.uri}
+              endereco={foto.source.uri}
+              testID="modal-fotos.foto"
+              transicao={TRANSICAO_FOTO_MS}
+              style={{ width: foto.width, height: foto.height }}
+            />
           </View>
           <View style={styles.rodape}>
             <Pressable
@@ -80,7 +82,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice === 0}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.anterior}
+              accessibilityLabel={textosApp.rotuloFotoAnterior}
               style={indice === 0 && styles.inativo}
             >
               <MaterialCommunityIcons name="chevron-left" size={TAMANHO_CONTROLE} color="#FFFFFF" />
@@ -94,7 +96,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice >= fotos.length - 1}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.proxima}
+              accessibilityLabel={textosApp.rotuloProximaFoto}
               style={indice >= fotos.length - 1 && styles.inativo}
             >
               <MaterialCommunityIcons
@@ -107,26 +109,6 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
         </View>
       )}
     </Modal>
-  );
-}
-
-/** The shown photo; one that cannot be fetched leaves a black space. */
-function FotoVisualizador({ foto }: { foto: FotoTela }) {
-  const [falhou, setFalhou] = useState(false);
-  return (
-    <View style={{ width: foto.width, height: foto.height }}>
-      {!falhou && (
-        <Image
-          testID="modal-fotos.foto"
-          source={foto.source}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          cachePolicy="memory"
-          transition={300}
-          onError={() => setFalhou(true)}
-        />
-      )}
-    </View>
   );
 }
 

@@ -10,6 +10,7 @@ import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { makeStore } from '@/shell/store';
 
+import { fakeFotos, fakeProduto } from '../test/fabricas';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 // Each line card, the bar and the delivery card are drawn inside a Profiler of their own, so
@@ -49,15 +50,14 @@ jest.mock('@/features/carrinho/CartaoEntregaCarrinho', () =>
 
 const LINHAS = 100;
 
-const produto = (i: number): Produto => ({
-  produtoId: 2001 + i,
-  descricao: `Produto ${2001 + i} com um nome longo que não cabe numa linha do cartão`,
-  preco: 10 + i,
-  desconto: i % 3 === 0 ? 10 : i % 3 === 1 ? 0 : null,
-  produtoFotos: [{ nomeArquivo: `produto-${2001 + i}-1.png` }],
-  informacao: '',
-  informacaoTecnica: '',
-});
+const produto = (i: number): Produto =>
+  fakeProduto({
+    produtoId: 2001 + i,
+    descricao: `Produto ${2001 + i} com um nome longo que não cabe numa linha do cartão`,
+    preco: 10 + i,
+    desconto: i % 3 === 0 ? 10 : i % 3 === 1 ? 0 : null,
+    produtoFotos: fakeFotos(2001 + i, 1),
+  });
 
 function medir(passo: () => void) {
   mockDesenhos.length = 0;

@@ -1,4 +1,7 @@
+import { esquemaDadosCliente } from '@/services/api/esquemas';
 import type { DadosCliente, FotoProduto, Produto } from '@/services/api/tipos';
+
+import { clientes } from '../server/seed/clientes';
 
 /** `quantidade` photo entries of product `produtoId`, named as the dev server's photo store names them. */
 export function fakeFotos(produtoId: number | string, quantidade: number): FotoProduto[] {
@@ -14,6 +17,7 @@ export function fakeProduto(overrides: Partial<Produto> = {}): Produto {
     produtoId,
     descricao: `Produto ${produtoId}`,
     preco: 10,
+    desconto: null,
     produtoFotos: [],
     informacao: '',
     informacaoTecnica: '',
@@ -32,24 +36,7 @@ export function fakeProdutos(
   );
 }
 
-/**
- * A customer company as the supplier answers it (masked CNPJ, every contact field); `overrides`
- * replaces any field.
- */
+/** The dev server's first seeded customer company; `overrides` replaces any field. */
 export function fakeDadosCliente(overrides: Partial<DadosCliente> = {}): DadosCliente {
-  return {
-    clienteId: '000055',
-    cnpjCpf: '47.382.915/0001-72',
-    razaoSocial: 'Casa das Luzes Comércio de Materiais Elétricos Ltda',
-    nomeFantasia: 'Casa das Luzes',
-    endereco: 'Avenida Paulista, 1578',
-    bairro: 'Bela Vista',
-    cidade: 'São Paulo',
-    uf: 'SP',
-    cep: '01310-200',
-    telefone: '(11) 3251-4470',
-    celular: '(11) 98734-2210',
-    email: 'compras@casadasluzes.com.br',
-    ...overrides,
-  };
+  return { ...esquemaDadosCliente.parse(clientes[0]), ...overrides };
 }

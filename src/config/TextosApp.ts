@@ -19,6 +19,11 @@ const TEXTOS_APP_PT_BR = {
   rotuloQuantidade: 'Quantidade',
   rotuloFotoLinhaCarrinho: 'Ver os detalhes de {0}',
   rotuloMenuLinhaCarrinho: 'Opções de {0}',
+  // The apology that takes the place of a screen that failed to draw.
+  tituloDesculpas: 'Algo deu errado',
+  mensagemDesculpas:
+    'Desculpe, esta tela teve um problema. Os itens do seu carrinho continuam guardados.',
+  botaoVoltarInicio: 'Voltar ao início',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -37,6 +42,10 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloQuantidade: 'Quantity',
   rotuloFotoLinhaCarrinho: 'See the details of {0}',
   rotuloMenuLinhaCarrinho: 'Options for {0}',
+  tituloDesculpas: 'Something went wrong',
+  mensagemDesculpas:
+    'Sorry, this screen ran into a problem. The items in your cart are still kept.',
+  botaoVoltarInicio: 'Back to the main screen',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {

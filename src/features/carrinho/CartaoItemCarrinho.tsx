@@ -27,7 +27,12 @@ interface Props {
 const PRAZO_ITEM = 'Em até 14 dias';
 
 const { cores, fonts } = Configuracao;
-const LADO_FOTO = larguraPct(medidasTela.perfil === 'android' ? 12 : 15);
+export const ALTURA_CARTAO_ITEM = alturaPct(25);
+// A width share on a phone; a window much wider than tall would push it out of the card.
+const LADO_FOTO = Math.min(
+  larguraPct(medidasTela.perfil === 'android' ? 12 : 15),
+  ALTURA_CARTAO_ITEM * 0.35,
+);
 
 /** The three texts at a line's bottom right: unit price (above 1 unit), discount, line total. */
 export function textosPrecoLinha({ produto, quantidade, totalDescontoItem }: ItemCarrinho): {
@@ -149,7 +154,6 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
   );
 });
 
-export const ALTURA_CARTAO_ITEM = alturaPct(25);
 const MARGEM = larguraPct(3);
 
 const opcaoMenu = { optionWrapper: { padding: alturaPct(1.5) } };

@@ -11,6 +11,7 @@ import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import type { AppStore } from '@/shell/store';
 import { makeStore } from '@/shell/store';
 
+import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -32,24 +33,18 @@ jest.mock('@/shell/navegacao', () => ({
   resetarPara: jest.fn(),
 }));
 
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
-    produtoId: 1001,
-    descricao: 'Caneca esmaltada de 350 ml',
-    preco: 10,
-    desconto: 15,
-    produtoFotos: [{ nomeArquivo: 'produto-1001-1.png' }],
-    informacao: '',
-    informacaoTecnica: '',
-    ...overrides,
-  };
-}
-const comDesconto = fakeProduto();
+const comDesconto = fakeProduto({
+  produtoId: 1001,
+  descricao: 'Caneca esmaltada de 350 ml',
+  desconto: 15,
+  produtoFotos: fakeFotos(1001, 1),
+});
 const semDesconto = fakeProduto({
   produtoId: 1002,
   descricao: 'Pano de prato',
   preco: 2.5,
   desconto: null,
+  produtoFotos: fakeFotos(1002, 1),
 });
 
 /** A store whose cart holds `linhas`, added as the details screen adds them. */
@@ -234,7 +229,7 @@ describe('TelaCarrinho', () => {
   });
 
   it('a product without photos gets a plain tile, never an image', async () => {
-    const produto = fakeProduto({ produtoId: 7, produtoFotos: [] });
+    const produto = fakeProduto({ produtoId: 7 });
     abrirCarrinho(storeCom([produto, 1]));
     expect(await screen.findByTestId('carrinho.item.7.foto.sem-foto')).toBeTruthy();
     expect(screen.queryByTestId('carrinho.item.7.foto.imagem')).toBeNull();

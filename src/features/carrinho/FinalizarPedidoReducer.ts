@@ -41,24 +41,26 @@ export function FinalizarPedidoReducer(
   }
 }
 
-// The pages read each term's fields; a list holding anything but records cannot be shown.
-const ehRegistro = (valor: unknown) =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /**
  * Loads the client's payment terms: loading on, failure off, the request, then the list or the
- * failure flag, and loading off last in every outcome.
+ * failure flag, and loading off last in every outcome. The service hands over only a list that
+ * passed its check; a fault while the list is applied counts as the same failure.
  */
 export function getPrazoFormaPagamento(clienteId: string): AppThunk {
   return async (enviar, _getState, servicos) => {
     enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: true });
     enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: false });
-    const resultado = await servicos.fornecedor.consultarPrazosPagamento(clienteId);
-    if (resultado.ok && resultado.dados.every(ehRegistro)) {
-      enviar({ type: PRAZO_FORMA_PAGAMENTO, payload: resultado.dados });
-    } else {
-      enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: true });
+    let falhou = true;
+    try {
+      const resultado = await servicos.fornecedor.consultarPrazosPagamento(clienteId);
+      if (resultado.ok) {
+        enviar({ type: PRAZO_FORMA_PAGAMENTO, payload: resultado.dados });
+        falhou = false;
+      }
+    } catch {
+      // Nothing escapes the action: the flag tells it.
     }
+    if (falhou) enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: true });
     enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: false });
   };
 }

@@ -195,43 +195,115 @@ test('an empty term list leaves no way past page 1', async ({ page }) => {
   await w.esperarPagina(0);
 });
 
-test('a term without forms gives an empty form page with its button, and an empty review', async ({
+test('a cart emptied from the review: the back arrow shows an empty order, "Página inicial" leaves the wizard', async ({
   page,
 }) => {
-  const [a] = await doisProdutos(page);
-  const prazos = await prazosDoServidor(page);
-  const semFormas = prazos.find((p) => p.formasPagamento.length === 0);
-  expect(semFormas, 'the seed holds a term without forms').toBeTruthy();
-  await page.route(PRAZOS, (r) =>
-    r.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify([semFormas, ...prazos.filter((p) => p !== semFormas)]),
-    }),
-  );
-  const carrinho = await carrinhoCom(page, [a]);
+  const [a, b] = await doisProdutos(page);
+  const carrinho = await carrinhoCom(page, [a, b]);
   await carrinho.tela().getByTestId('carrinho.continuar').click();
   const w = new PaginaConclusaoPedido(page);
   await w.esperarPagina(0);
   await w.continuarEntrega().click();
-  await w.esperarPagina(1);
-  await marcado(w.prazo(0));
   await w.continuarPrazo().click();
-  await w.esperarPagina(2);
-  await expect(w.formas()).toHaveCount(0);
   await w.continuarForma().click();
   await w.esperarPagina(3);
-  await expect(w.revisao()).toHaveCount(0);
 
-  // Another term brings forms and the review back.
-  await w.voltar().click();
-  await w.voltar().click();
-  await w.prazo(1).click();
-  await w.continuarPrazo().click();
-  await expect(w.formas()).toHaveCount(prazos[0].formasPagamento.length);
-  await w.continuarForma().click();
+  await w.editarPedido().click();
+  const topo = new PaginaCarrinho(page);
+  await expect(topo.tela()).toBeInViewport();
+  for (const produto of [a, b]) {
+    await topo.linha(produto.produtoId).menu().click();
+    await topo.opcaoRemover().click();
+    await expect(topo.linha(produto.produtoId).raiz).toHaveCount(0);
+  }
+  await expect(topo.vazio()).toBeVisible();
+  await topo.voltar().click();
   await w.esperarPagina(3);
-  await expect(w.pagamento()).toHaveText(
-    `${prazos[0].formasPagamento[0].descricao} ${prazos[0].descricao}`,
-  );
+  await conferirTotais(w, 0, 0);
+  await expect(w.itens()).toHaveCount(0);
+
+  await w.editarPedido().click();
+  await expect(topo.vazio()).toBeVisible();
+  await topo.paginaInicial().click();
+  await expect(page.getByTestId('tela.principal')).toBeInViewport();
+  await expect(w.tela()).toHaveCount(0);
+  await expect(page.getByTestId('tela.carrinho')).toHaveCount(0);
+});
+
+for (const [caso, semFormas] of [
+  ['an empty form list', (p: Prazo) => ({ ...p, formasPagamento: [] })],
+  ['no form list at all', ({ formasPagamento: _f, ...p }: Prazo) => p],
+] as const) {
+  test(`a first term with ${caso} gives an empty form page with its button, and an empty review`, async ({
+    page,
+  }) => {
+    const [a] = await doisProdutos(page);
+    const prazos = await prazosDoServidor(page);
+    const comFormas = prazos.filter((p) => p.formasPagamento.length > 0);
+    await page.route(PRAZOS, (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify([semFormas(comFormas[1]), comFormas[0]]),
+      }),
+    );
+    const carrinho = await carrinhoCom(page, [a]);
+    await carrinho.tela().getByTestId('carrinho.continuar').click();
+    const w = new PaginaConclusaoPedido(page);
+    await w.esperarPagina(0);
+    await w.continuarEntrega().click();
+    await w.esperarPagina(1);
+    await marcado(w.prazo(0));
+    await w.continuarPrazo().click();
+    await w.esperarPagina(2);
+    await expect(w.formas()).toHaveCount(0);
+    await w.continuarForma().click();
+    await w.esperarPagina(3);
+    await expect(w.revisao()).toHaveCount(0);
+
+    // Another term brings forms and the review back.
+    await w.voltar().click();
+    await w.voltar().click();
+    await w.esperarPagina(1);
+    await w.prazo(1).click();
+    await w.continuarPrazo().click();
+    await w.esperarPagina(2);
+    await expect(w.formas()).toHaveCount(comFormas[0].formasPagamento.length);
+    await marcado(w.forma(0));
+    await w.continuarForma().click();
+    await w.esperarPagina(3);
+    await expect(w.pagamento()).toHaveText(
+      `${comFormas[0].formasPagamento[0].descricao} ${comFormas[0].descricao}`,
+    );
+  });
+}
+
+test('on a window wider than tall every page keeps its button clear of its card', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const [a] = await doisProdutos(page);
+  const carrinho = await carrinhoCom(page, [a]);
+  await carrinho.tela().getByTestId('carrinho.continuar').click();
+  const w = new PaginaConclusaoPedido(page);
+  const paginas = [
+    ['etapa-entrega', w.continuarEntrega()],
+    ['etapa-prazo', w.continuarPrazo()],
+    ['etapa-forma', w.continuarForma()],
+  ] as const;
+  for (const [i, [etapa, botao]] of paginas.entries()) {
+    await w.esperarPagina(i);
+    const cartao = w.tela().getByTestId(`${etapa}.cartao`);
+    const [c, b, t] = await Promise.all([
+      cartao.boundingBox(),
+      botao.boundingBox(),
+      w.tela().boundingBox(),
+    ]);
+    expect(c!.y + c!.height, `page ${i}: card above the button`).toBeLessThanOrEqual(b!.y);
+    expect(b!.y + b!.height, `page ${i}: button inside the window`).toBeLessThanOrEqual(
+      t!.y + t!.height,
+    );
+    await botao.click();
+  }
+  await w.esperarPagina(3);
 });

@@ -38,7 +38,7 @@ export function EtapaEntrega({ cliente, setarPaginaAtual, indicePaginaAtual }: P
       <Texto accessibilityRole="header" style={estilosEtapas.titulo}>
         {textos.textoEnderecoEntrega}
       </Texto>
-      <View style={[estilosEtapas.cartao, styles.cartao]}>
+      <View testID="etapa-entrega.cartao" style={[estilosEtapas.cartao, styles.cartao]}>
         <View style={styles.linhas}>
           {linhas.map((linha, i) => (
             <Texto

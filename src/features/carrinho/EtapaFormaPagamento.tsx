@@ -37,7 +37,7 @@ export function EtapaFormaPagamento({
       <Texto accessibilityRole="header" style={estilosEtapas.titulo}>
         {textos.textoFormaPagamento}
       </Texto>
-      <View style={[estilosEtapas.cartao, estilosEtapas.cartaoLista]}>
+      <View testID="etapa-forma.cartao" style={[estilosEtapas.cartao, estilosEtapas.cartaoLista]}>
         <GrupoRadio
           testID="etapa-forma.opcao"
           rolavel

@@ -58,7 +58,7 @@ export function EtapaPrazoPagamento({
       <Texto accessibilityRole="header" style={estilosEtapas.titulo}>
         {textos.textoPrazoPagamento}
       </Texto>
-      <View style={[estilosEtapas.cartao, estilosEtapas.cartaoLista]}>
+      <View testID="etapa-prazo.cartao" style={[estilosEtapas.cartao, estilosEtapas.cartaoLista]}>
         <GrupoRadio
           testID="etapa-prazo.opcao"
           rolavel

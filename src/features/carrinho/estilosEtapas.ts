@@ -38,7 +38,10 @@ export const estilosEtapas = StyleSheet.create({
     height: alturaPct(55),
     paddingVertical: alturaPct(1),
     overflow: 'hidden',
+    // On a window much wider than tall the button, sized by the width, would cover the list's
+    // foot: the list yields and scrolls instead.
+    flexShrink: 1,
   },
-  // Pushes the page's button to its foot.
-  rodape: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // Pushes the page's button to its foot, never squeezing it.
+  rodape: { flexGrow: 1, flexShrink: 0, justifyContent: 'flex-end', alignItems: 'center' },
 });

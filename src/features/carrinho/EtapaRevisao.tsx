@@ -110,7 +110,7 @@ export function EtapaRevisao({
           acao={() => setarPaginaAtual(indicePaginaAtual - 1)}
         />
         <View style={[estilosEtapas.cartao, styles.cartaoPagamento]}>
-          <Texto testID="revisao.pagamento" numberOfLines={1} style={[styles.linha, styles.forte]}>
+          <Texto testID="revisao.pagamento" numberOfLines={2} style={[styles.linha, styles.forte]}>
             {textoPagamento(formaPagamento, prazoPagamento)}
           </Texto>
           <Texto testID="revisao.pagamento.valor" style={styles.valorPagamento}>

@@ -159,4 +159,26 @@ describe('getPrazoFormaPagamento', () => {
       prazosFormasPagamento: [PRAZO],
     });
   });
+  it('turns a fault while the list is applied into the failure flag, loading off last', async () => {
+    const s = servicos(30000);
+    const store = makeStore(undefined, s);
+    // A screen that cannot draw the new list, as no real answer makes one.
+    let anterior = store.getState().FinalizarPedidoReducer.prazosFormasPagamento;
+    store.subscribe(() => {
+      const atual = store.getState().FinalizarPedidoReducer.prazosFormasPagamento;
+      if (atual === anterior) return;
+      anterior = atual;
+      throw new Error('draw');
+    });
+    const { acoes, resultado } = gravarAcoes(getPrazoFormaPagamento('000055'), store, s);
+    await expect(resultado).resolves.toBeUndefined();
+    expect(acoes.map((a) => a.type).slice(-2)).toEqual([
+      ERRO_PRAZO_FORMA_PAGAMENTO,
+      LOADING_PRAZO_FORMA_PAGAMENTO,
+    ]);
+    expect(store.getState().FinalizarPedidoReducer).toMatchObject({
+      falhaConexaoFinalizarPedido: true,
+      loadingPrazoFormaPagamento: false,
+    });
+  });
 });

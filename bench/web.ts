@@ -13,6 +13,7 @@ import Database from 'better-sqlite3';
 
 import { startDevServices, type DevServices } from '../scripts/dev-services';
 import { serveStatic, type StaticServer } from '../scripts/serve-static';
+import { copiarWasmLeitor } from '../scripts/wasmLeitor';
 import { CLIENTE_CATALOGO } from '../server/seed/catalogo';
 import { renderizarFotoProduto } from '../server/seed/fotos';
 import { portasLivres } from '../test/portasLivres';
@@ -344,6 +345,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       dataDir: dados,
     });
     completarCatalogo(path.join(dados, 'lumeo.sqlite'));
+    copiarWasmLeitor(RAIZ);
     const s = servicos;
     await Promise.all([
       exportar(RAIZ, path.join(destino, 'lumeo'), {

@@ -245,3 +245,28 @@ test('with the position denied the delivery card stays at 0,0', async ({ page, c
   await expect(carrinho.onde()).toHaveText(/^Onde\? \d{5}-\d{3}$/);
   expect(geocodificacoes).toEqual([]);
 });
+
+test('a cart longer than the window scrolls its list under the header, above the fixed bar', async ({
+  page,
+}) => {
+  const produtos = (await paginaCatalogo(page.request)).slice(0, 4) as ProdutoComPreco[];
+  const principal = new PaginaPrincipal(page);
+  await principal.entrarComoVisitante();
+  for (const p of produtos) await comprarUm(page, p);
+  await principal.iconeCarrinho().click();
+  const carrinho = new PaginaCarrinho(page);
+  await expect(carrinho.tela()).toBeInViewport();
+
+  const ultima = carrinho.linha(produtos[3].produtoId).raiz;
+  await expect(ultima).toBeAttached();
+  await expect(ultima).not.toBeInViewport({ ratio: 1 });
+  const lista = carrinho.tela().getByTestId('carrinho.lista');
+  const caixa = (await lista.boundingBox())!;
+  await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect(ultima).toBeInViewport({ ratio: 1 });
+  await expect(carrinho.barra()).toBeInViewport({ ratio: 1 });
+  await expect(carrinho.titulo()).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await page.screenshot({ path: '/tmp/carrinho-rolado.png' });
+});

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { HospedeiroAlertas } from '@/platform/alerta';
 import { criarServicos } from '@/services/servicos';
 
 import { FalhaDeTeste } from './falhaDeTeste';
@@ -55,6 +56,8 @@ export default function App() {
                   <TabelaCenas />
                 </NavigationContainer>
               </LimiteErro>
+              {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+              <HospedeiroAlertas />
             </MenuProvider>
           </PaperProvider>
         </Provider>

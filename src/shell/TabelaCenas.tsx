@@ -3,7 +3,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import TelaLogin from '@/features/login/TelaLogin';
 
 import type { ParametrosCenas } from './cenas';
-import { CenaDrawer, TelaCarrinho, TelaDetalhesProduto } from './cenasPosLogin';
+import {
+  CenaDrawer,
+  TelaCarrinho,
+  TelaConclusaoPedido,
+  TelaDetalhesProduto,
+  TelaLeitorCodigoBarras,
+} from './cenasPosLogin';
 import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
@@ -36,6 +42,8 @@ export function TabelaCenas() {
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="carrinho" component={TelaCarrinho} />
+      <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
+      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -1,9 +1,15 @@
 import { cenaAdiada } from './cenaAdiada';
 
 // The scenes after the sign-in, each a bundle of its own fetched when first opened, so the
-// sign-in screen never waits for their code (the drawer's animation library among it).
+// sign-in screen never waits for their code.
 export const TelaCarrinho = cenaAdiada(() => import('@/features/carrinho/TelaCarrinho'));
+export const TelaConclusaoPedido = cenaAdiada(
+  () => import('@/features/carrinho/TelaConclusaoPedido'),
+);
 export const TelaDetalhesProduto = cenaAdiada(
   () => import('@/features/catalogo/TelaDetalhesProduto'),
+);
+export const TelaLeitorCodigoBarras = cenaAdiada(
+  () => import('@/features/menu/TelaLeitorCodigoBarras'),
 );
 export const CenaDrawer = cenaAdiada(() => import('./CenaDrawer'));

@@ -13,6 +13,7 @@ import {
   readdirSync,
   readFileSync,
   renameSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -144,9 +145,16 @@ export async function gerarFontes(pasta: string): Promise<void> {
     const marca = `${destino}.${impressao}`;
     if (existsSync(destino) && existsSync(marca)) continue;
     const cortada = await subsetFont(original, texto, { targetFormat: 'truetype' });
-    // Written beside and renamed, so that a build started meanwhile never reads half a font.
-    writeFileSync(`${destino}.tmp`, cortada);
-    renameSync(`${destino}.tmp`, destino);
+    // Written beside under this process's name and renamed, so that a build started meanwhile
+    // never reads half a font.
+    const provisorio = `${destino}.${process.pid}.tmp`;
+    writeFileSync(provisorio, cortada);
+    renameSync(provisorio, destino);
+    // Only the mark of the cut on disk stays, so a table changed back is cut again.
+    const nome = `${FONTES[familia]}.ttf.`;
+    for (const antiga of readdirSync(pasta)) {
+      if (antiga.startsWith(nome) && !antiga.endsWith('.tmp')) rmSync(join(pasta, antiga));
+    }
     writeFileSync(marca, '');
   }
 }

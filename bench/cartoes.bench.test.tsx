@@ -62,12 +62,23 @@ const paginaFalsa = (n: number): Produto[] => {
   });
 };
 
-/** Runs `passo` and answers the cards drawn meanwhile: new ones (mounted) and redrawn ones. */
-function medir(passo: () => void) {
+// The list draws newly reachable cells in batches on its own timer: let them all come.
+const drenar = () => {
+  for (let i = 0; i < 20 && jest.getTimerCount() > 0; i++) act(() => jest.runOnlyPendingTimers());
+};
+
+/**
+ * Runs `passo`, then each of `depois`, the list's batches drawn after each, and answers the
+ * cards drawn meanwhile: new ones (mounted) and redrawn ones.
+ */
+function medir(passo: () => void, depois: (() => void)[] = []) {
   mockDesenhos.length = 0;
   act(passo);
-  // The list draws newly reachable cells in batches on its own timer: let them all come.
-  for (let i = 0; i < 20 && jest.getTimerCount() > 0; i++) act(() => jest.runOnlyPendingTimers());
+  drenar();
+  for (const p of depois) {
+    act(p);
+    drenar();
+  }
   const novos = mockDesenhos.filter((d) => d.fase === 'mount').length;
   return { desenhados: mockDesenhos.length, novos, redesenhados: mockDesenhos.length - novos };
 }
@@ -82,23 +93,35 @@ it('counts the cards drawn per change of the grid and of the cart', () => {
   // The list draws what lies within its window; give it a phone's viewport and keep the newest
   // rows in view as the user does while scrolling down.
   fireEvent(grade, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 650 } } });
-  const rolarAteOFim = () => {
-    const linhas = Math.ceil(store.getState().PrincipalReducer.produtos.length / 2);
-    const alturaLinha = 0.4 * 1334 + 2 * 0.01 * 750;
-    fireEvent(grade, 'contentSizeChange', 390, linhas * alturaLinha);
+  const alturaLinha = 0.4 * 1334 + 2 * 0.01 * 750;
+  const alturaConteudo = () =>
+    Math.ceil(store.getState().PrincipalReducer.produtos.length / 2) * alturaLinha;
+  const rolarPara = (y: number) => {
+    fireEvent(grade, 'contentSizeChange', 390, alturaConteudo());
     fireEvent.scroll(grade, {
       nativeEvent: {
-        contentOffset: { x: 0, y: Math.max(0, linhas * alturaLinha - 650) },
-        contentSize: { width: 390, height: linhas * alturaLinha },
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: alturaConteudo() },
         layoutMeasurement: { width: 390, height: 650 },
       },
     });
   };
+  const fim = () => Math.max(0, alturaConteudo() - 650);
+  const passos = Math.ceil((10 * alturaLinha) / 325);
 
+  // Each page is appended at the end of the grid and then scrolled through, half a screen at a
+  // time, to its own end: the list draws the cards it brings as they come near.
   const porPagina: ReturnType<typeof medir>[] = [];
   for (let n = 1; n < 10; n++) {
-    act(rolarAteOFim);
-    porPagina.push(medir(() => store.dispatch({ type: PRODUTOS, payload: paginaFalsa(n) })));
+    act(() => rolarPara(fim()));
+    const inicio = fim();
+    const rolagem = Array.from(
+      { length: passos },
+      (_, i) => () => rolarPara(Math.min(fim(), inicio + (i + 1) * 325)),
+    );
+    porPagina.push(
+      medir(() => store.dispatch({ type: PRODUTOS, payload: paginaFalsa(n) }), rolagem),
+    );
   }
   const total = store.getState().PrincipalReducer.produtos.length;
 

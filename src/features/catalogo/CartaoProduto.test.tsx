@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 
+import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { CartaoProduto } from './CartaoProduto';
@@ -58,7 +59,7 @@ describe('CartaoProduto', () => {
   it('fetches the first photo from the photo store into the memory cache, fading in for 1500 ms', () => {
     renderWithProviders(<CartaoProduto item={fakeProduto()} />);
     // expo-image's own element, with the props the card gave it.
-    const foto = screen.UNSAFE_getByProps({ testID: 'principal.cartao-produto.7.foto' });
+    const foto = imagemExpo('principal.cartao-produto.7.foto');
     expect(foto.props).toMatchObject({
       source: { uri: `${Configuracao.parametros.url_storage}produto-7-1.png` },
       cachePolicy: 'memory',

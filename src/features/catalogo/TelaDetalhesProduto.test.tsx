@@ -10,6 +10,7 @@ import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { irPara, voltar } from '@/shell/navegacao';
 
+import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import TelaDetalhesProduto, { montarFotosTela } from './TelaDetalhesProduto';
@@ -78,8 +79,6 @@ const dialogoAberto = () =>
   screen.queryByTestId('detalhes.dialogo')?.props.pointerEvents === 'auto';
 
 /** expo-image's own element, with the props the screen gave it. */
-const imagem = (testID: string) => screen.UNSAFE_getByProps({ testID });
-
 beforeEach(() => {
   irParaMock.mockReset();
   jest.mocked(voltar).mockReset();
@@ -328,7 +327,7 @@ describe('TelaDetalhesProduto', () => {
     it('loads each photo from the photo store through the memory cache with a fade-in', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
-      const foto = imagem('detalhes.foto.1');
+      const foto = imagemExpo('detalhes.foto.1');
       expect(foto.props.source).toEqual({ uri: `${url_storage}produto-1002-2.png` });
       expect(foto.props.cachePolicy).toBe('memory');
       expect(foto.props.transition).toBe(1500);
@@ -337,10 +336,10 @@ describe('TelaDetalhesProduto', () => {
     it('leaves an empty place where a photo fails to load', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
-      act(() => imagem('detalhes.foto.0').props.onError({ error: 'not found' }));
+      act(() => imagemExpo('detalhes.foto.0').props.onError({ error: 'not found' }));
       expect(screen.queryByTestId('detalhes.foto.0')).toBeNull();
       expect(screen.getByTestId('detalhes.slide.0')).toBeTruthy();
-      expect(imagem('detalhes.foto.1')).toBeTruthy();
+      expect(imagemExpo('detalhes.foto.1')).toBeTruthy();
     });
 
     it('opens the viewer on the first photo whichever slide is tapped, steps and closes', async () => {
@@ -352,7 +351,7 @@ describe('TelaDetalhesProduto', () => {
       fireEvent.press(screen.getByTestId('detalhes.slide.2'));
       expect(await screen.findByTestId('modal-fotos')).toBeTruthy();
       expect(screen.getByTestId('modal-fotos.rodape')).toHaveTextContent('1 de 3');
-      expect(imagem('modal-fotos.foto').props.source).toEqual({
+      expect(imagemExpo('modal-fotos.foto').props.source).toEqual({
         uri: `${url_storage}produto-1002-1.png`,
       });
 

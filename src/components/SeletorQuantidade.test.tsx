@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
+
+import { idioma, usarIdioma } from '@/config/TabelaTextos';
 
 import { SeletorQuantidade } from './SeletorQuantidade';
 
-let mockIdiomaAparelho = 'pt-BR';
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: mockIdiomaAparelho }],
-}));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
 function Dono({ inicial, aoMudar }: { inicial: number; aoMudar: (v: number) => void }) {
   const [valor, setValor] = useState(inicial);
@@ -89,25 +88,20 @@ describe('SeletorQuantidade', () => {
   });
 
   it('reads its labels in English on an English phone', () => {
-    mockIdiomaAparelho = 'en-US';
+    const doAparelho = idioma();
+    usarIdioma('en');
     try {
-      jest.isolateModules(() => {
-        // The component's own modules afresh, with the test's React.
-        jest.doMock('react', () => React);
-        const { SeletorQuantidade: SeletorEn } =
-          jest.requireActual<typeof import('./SeletorQuantidade')>('./SeletorQuantidade');
-        render(
-          <SeletorEn
-            value={2}
-            onChange={jest.fn()}
-            totalWidth={160}
-            totalHeight={40}
-            descricaoItem="Flexible cable"
-          />,
-        );
-      });
+      render(
+        <SeletorQuantidade
+          value={2}
+          onChange={jest.fn()}
+          totalWidth={160}
+          totalHeight={40}
+          descricaoItem="Flexible cable"
+        />,
+      );
     } finally {
-      mockIdiomaAparelho = 'pt-BR';
+      usarIdioma(doAparelho);
     }
     expect(
       screen.getByRole('button', { name: 'Decrease the quantity of Flexible cable' }),

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Configuracao } from '@/config/Configuracao';
-import { formatarTexto, idioma, type Idioma } from '@/config/TabelaTextos';
+import { formatarTexto } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 
 import { Texto } from './Texto';
 
@@ -23,40 +24,6 @@ interface Props {
   testID?: string;
 }
 
-// Screen-reader labels only; the stepper shows no text besides its value. Without a product
-// name the labels name the action alone.
-interface Rotulos {
-  diminuir: string;
-  aumentar: string;
-  quantidade: string;
-}
-const ROTULOS: Record<Idioma, { comItem: Rotulos; semItem: Rotulos }> = {
-  'pt-BR': {
-    comItem: {
-      diminuir: 'Diminuir a quantidade de {0}',
-      aumentar: 'Aumentar a quantidade de {0}',
-      quantidade: 'Quantidade de {0}',
-    },
-    semItem: {
-      diminuir: 'Diminuir a quantidade',
-      aumentar: 'Aumentar a quantidade',
-      quantidade: 'Quantidade',
-    },
-  },
-  en: {
-    comItem: {
-      diminuir: 'Decrease the quantity of {0}',
-      aumentar: 'Increase the quantity of {0}',
-      quantidade: 'Quantity of {0}',
-    },
-    semItem: {
-      diminuir: 'Decrease the quantity',
-      aumentar: 'Increase the quantity',
-      quantidade: 'Quantity',
-    },
-  },
-};
-
 const { cores, fonts } = Configuracao;
 
 /** A minus button, the value and a plus button; whole numbers from 1 to 9999, never typed. */
@@ -70,7 +37,18 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
   testID = 'seletor-quantidade',
 }: Props) {
   const item = descricaoItem.trim();
-  const rotulos = ROTULOS[idioma][item ? 'comItem' : 'semItem'];
+  // Screen-reader labels only; without a product name they name the action alone.
+  const rotulos = item
+    ? {
+        diminuir: textosApp.rotuloDiminuirQuantidadeDe,
+        aumentar: textosApp.rotuloAumentarQuantidadeDe,
+        quantidade: textosApp.rotuloQuantidadeDe,
+      }
+    : {
+        diminuir: textosApp.rotuloDiminuirQuantidade,
+        aumentar: textosApp.rotuloAumentarQuantidade,
+        quantidade: textosApp.rotuloQuantidade,
+      };
   const podeDiminuir = value > QUANTIDADE_MINIMA;
   const podeAumentar = value < QUANTIDADE_MAXIMA;
 

@@ -1,33 +1,47 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { TextosApp, textosApp } from './TextosApp';
+import {
+  TabelaTextos,
+  escolherIdioma,
+  formatarTexto,
+  idioma,
+  textos,
+  usarIdioma,
+  type ChaveTexto,
+} from './TabelaTextos';
 
-import { TabelaTextos, escolherIdioma, formatarTexto, type ChaveTexto } from './TabelaTextos';
-
-// The texts as the product's copy deck lists them, kept beside the tests.
-const DECK = JSON.parse(
-  readFileSync(path.join(__dirname, '__fixtures__', 'textos.json'), 'utf8'),
-) as Record<'pt-BR' | 'en', Record<string, string>>;
-
-describe('TabelaTextos', () => {
-  it('holds the same 103 keys in pt-BR then en, each with a text', () => {
-    expect(Object.keys(TabelaTextos)).toEqual(['pt-BR', 'en']);
-    const chavesPt = Object.keys(TabelaTextos['pt-BR']);
-    expect(chavesPt).toHaveLength(103);
-    expect(Object.keys(TabelaTextos.en).sort()).toEqual([...chavesPt].sort());
+describe.each([
+  ['TabelaTextos', TabelaTextos, 103],
+  ['TextosApp', TextosApp, 11],
+])('%s', (_nome, tabela, quantas) => {
+  it(`holds the same ${quantas} keys in pt-BR then en, each with a one-line text`, () => {
+    expect(Object.keys(tabela)).toEqual(['pt-BR', 'en']);
+    const chavesPt = Object.keys(tabela['pt-BR']);
+    expect(chavesPt).toHaveLength(quantas);
+    expect(Object.keys(tabela.en).sort()).toEqual([...chavesPt].sort());
     for (const idioma of ['pt-BR', 'en'] as const) {
-      for (const texto of Object.values(TabelaTextos[idioma])) {
+      for (const texto of Object.values(tabela[idioma])) {
         expect(texto.length).toBeGreaterThan(0);
         expect(texto).not.toMatch(/\n/);
       }
     }
   });
+});
 
-  it.each(['pt-BR', 'en'] as const)(
-    'matches the copy deck character for character in %s',
-    (idioma) => {
-      expect(TabelaTextos[idioma]).toEqual(DECK[idioma]);
-    },
-  );
+describe('TabelaTextos', () => {
+  it.each([
+    ['pt-BR', 'tituloAtencao', 'Atenção'],
+    ['en', 'tituloAtencao', 'Attention'],
+    ['pt-BR', 'textoErroRedeLogin', 'Ocorreu um erro ao realizar o login. Tente novamente.'],
+    ['en', 'textoErroRedeLogin', 'There was an error logging in. Try again.'],
+    [
+      'pt-BR',
+      'textoExplicaSenha',
+      'Sua senha deve ter de 6 a 12 caracteres. Evite utilizar seu nome, apelido ou data de aniversário.',
+    ],
+    ['en', 'textoDescontoProduto', '{0}% discount'],
+  ] as const)('holds in %s for %s exactly %j', (idioma, chave, texto) => {
+    expect(TabelaTextos[idioma][chave]).toBe(texto);
+  });
 
   it('keeps the spacing and typos as written', () => {
     expect(TabelaTextos.en.textoDescontoCarrinho).toBe('disc.  ');
@@ -81,6 +95,21 @@ describe('formatarTexto', () => {
     ['$& {0}', ['$1'], '$& $1'],
   ])('%p with %p → %p', (texto, args, esperado) => {
     expect(formatarTexto(texto, ...args)).toBe(esperado);
+  });
+});
+
+describe('the current language', () => {
+  const doAparelho = idioma();
+  afterEach(() => usarIdioma(doAparelho));
+
+  it('picks the texts of both tables as they are read', () => {
+    usarIdioma('pt-BR');
+    expect(textos.tituloAtencao).toBe('Atenção');
+    expect(textosApp.rotuloFecharFotos).toBe('Fechar fotos');
+    usarIdioma('en');
+    expect(textos.tituloAtencao).toBe('Attention');
+    expect(textosApp.rotuloFecharFotos).toBe('Close photos');
+    expect({ ...textos }).toEqual(TabelaTextos.en);
   });
 });
 

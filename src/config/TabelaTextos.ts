@@ -28,11 +28,27 @@ function idiomaDoAparelho(): Idioma {
   }
 }
 
-/** Fixed once at start-up; the app offers no way to switch. */
-export const idioma: Idioma = idiomaDoAparelho();
+// Fixed at start-up; the app offers no way to switch. Tests choose one with `usarIdioma`.
+let idiomaAtual: Idioma = idiomaDoAparelho();
+
+export function idioma(): Idioma {
+  return idiomaAtual;
+}
+
+/** Makes `novo` the language of every text from now on; for tests. */
+export function usarIdioma(novo: Idioma): void {
+  idiomaAtual = novo;
+}
+
+/** A table of texts by key that reads each text in the current language when it is read. */
+export function porIdioma<T extends object>(tabelas: Readonly<Record<Idioma, T>>): T {
+  return new Proxy(tabelas['pt-BR'], {
+    get: (_tabela, chave) => Reflect.get(tabelas[idiomaAtual], chave),
+  });
+}
 
 /** The texts of the current language, by key. */
-export const textos: Readonly<Record<ChaveTexto, string>> = TabelaTextos[idioma];
+export const textos: Readonly<Record<ChaveTexto, string>> = porIdioma(TabelaTextos);
 
 /**
  * Replaces every "{n}" with the text form of argument n (numbers in plain decimal form).

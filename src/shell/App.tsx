@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
-import { contaFirebase } from '@/services/conta/contaFirebase';
+import { criarServicos } from '@/services/servicos';
 
 import { refNavegacao } from './navegacao';
 import { manterSplash } from './splash';
@@ -26,9 +26,7 @@ const temaPaper = {
 };
 
 function iniciar() {
-  const { configuracaoFirebase, authEmulatorHost } = Configuracao.parametros;
-  contaFirebase.inicializar(configuracaoFirebase, authEmulatorHost);
-  return makeStore();
+  return makeStore(undefined, criarServicos(Configuracao.parametros));
 }
 
 /** The app's root: drawn once, with one store for the life of the app. */

@@ -1,9 +1,11 @@
 import { RESETAR_PROPRIEDADES_LOGIN, modificaUsuario } from '@/features/login/LoginReducer';
 import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
 
-import type { AcaoAssincrona } from './acoes';
+import { acaoDesconhecida, servicosTeste } from '../../test/acoesTeste';
+import { servicoContaFalso } from '../../test/apoioConta';
+
 import { redutores } from './redutores';
-import { makeStore } from './store';
+import { makeStore, type AppThunk } from './store';
 
 const nomes = Object.keys(redutores) as (keyof typeof redutores)[];
 
@@ -12,15 +14,14 @@ describe('the store', () => {
     const estado = makeStore().getState();
     expect(Object.keys(estado).sort()).toEqual([...nomes].sort());
     for (const nome of nomes) {
-      const redutor = redutores[nome] as (s: unknown, a: { type: string }) => unknown;
-      expect(estado[nome]).toEqual(redutor(undefined, { type: '@@inicio' }));
+      expect(estado[nome]).toEqual(redutores[nome](undefined, acaoDesconhecida('@@inicio')));
     }
   });
 
   it('leaves every slice with its very record for a type no slice knows', () => {
     const store = makeStore();
     const antes = store.getState();
-    store.dispatch({ type: 'tipo_que_ninguem_conhece', payload: 42 });
+    store.dispatch(acaoDesconhecida('tipo_que_ninguem_conhece', 42));
     const depois = store.getState();
     expect(depois).toBe(antes);
     for (const nome of nomes) expect(depois[nome]).toBe(antes[nome]);
@@ -52,19 +53,21 @@ describe('the store', () => {
     }
   });
 
-  it('runs an asynchronous action at once and returns before its service answers', async () => {
-    const store = makeStore();
+  it('runs an asynchronous action at once, with its services, and returns before they answer', async () => {
     let responder: () => void = () => undefined;
-    const servico = new Promise<void>((resolve) => (responder = resolve));
-    const acao: AcaoAssincrona = (enviar) => {
-      enviar(modificaIndiceMenuSelecionado(5));
-      return servico.then(() => enviar(modificaIndiceMenuSelecionado(7)));
+    const saida = new Promise<void>((resolve) => (responder = resolve));
+    const conta = servicoContaFalso({ sair: () => saida });
+    const store = makeStore(undefined, servicosTeste(conta));
+    const acao: AppThunk = async (dispatch, _getState, servicos) => {
+      dispatch(modificaIndiceMenuSelecionado(5));
+      await servicos.conta.sair();
+      dispatch(modificaIndiceMenuSelecionado(7));
     };
-    store.dispatch(acao as never);
+    const fim = store.dispatch(acao);
     expect(store.getState().MenuReducer.indiceMenuSelecionado).toBe(5);
+    expect(conta.chamadas.at(-1)).toBe('sair');
     responder();
-    await servico;
-    await Promise.resolve();
+    await fim;
     expect(store.getState().MenuReducer.indiceMenuSelecionado).toBe(7);
   });
 

@@ -1,20 +1,44 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import type { Acao } from './acoes';
+import { criarServicos, type Servicos } from '@/services/servicos';
+
+import type { AcaoApp } from './acoes';
 import { redutores } from './redutores';
 
-const raiz = combineReducers(redutores);
+const combinado = combineReducers(redutores);
 
-export type RootState = ReturnType<typeof raiz>;
-export type AppDispatch = ThunkDispatch<RootState, undefined, Acao>;
+export type RootState = ReturnType<typeof combinado>;
+
+// Redux types a combined reducer's partial preloaded state only for slices that take any action;
+// ours take the app's own, so the store is always given a whole state (see `estadoCompleto`).
+const raiz: (estado: RootState | undefined, acao: AcaoApp) => RootState = combinado;
+
+export type AppDispatch = ThunkDispatch<RootState, Servicos, AcaoApp>;
 
 /**
- * Builds a store from every registered slice, with asynchronous actions. The app builds one for
- * its whole life; each test builds its own, optionally from a preloaded state.
+ * An asynchronous action: `async (dispatch, getState, servicos) => {…}`. It reaches the services
+ * only through its third argument.
  */
-export function makeStore(estadoInicial?: Partial<RootState>) {
-  return createStore(raiz, estadoInicial as RootState | undefined, applyMiddleware(thunk));
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, Servicos, AcaoApp>;
+
+/** The given slices over every other slice's initial record, as Redux itself would fill them. */
+function estadoCompleto(estado: Partial<RootState>): RootState {
+  return { ...createStore(raiz).getState(), ...estado };
+}
+
+/**
+ * Builds a store from every registered slice, with asynchronous actions that are handed
+ * `servicos`. The app builds one for its whole life; each test builds its own, optionally from a
+ * preloaded state and with services of its own.
+ */
+export function makeStore(estadoInicial?: Partial<RootState>, servicos?: Servicos) {
+  const middleware = withExtraArgument<RootState, AcaoApp, Servicos>(servicos ?? criarServicos());
+  return createStore(
+    raiz,
+    estadoInicial && estadoCompleto(estadoInicial),
+    applyMiddleware(middleware),
+  );
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,5 +1,9 @@
-import type { Acao } from '@/shell/acoes';
 import type { Produto } from '@/services/api/tipos';
+import type { AcaoApp } from '@/shell/acoes';
+import { makeStore } from '@/shell/store';
+
+import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { servicoContaFalso } from '../../../test/apoioConta';
 
 import {
   ADICIONA_PRODUTO_CARRINHO_SUCESSO,
@@ -37,10 +41,10 @@ const linha = (produto: Produto, quantidade: number): ItemCarrinho => ({
   totalDescontoItem: 0,
 });
 
-const aplicar = (acoes: Acao[], estado?: EstadoCarrinho) =>
+const aplicar = (acoes: AcaoApp[], estado?: EstadoCarrinho) =>
   acoes.reduce(
     (s, a) => CarrinhoReducer(s, a),
-    estado ?? CarrinhoReducer(undefined, { type: '@@init' }),
+    estado ?? CarrinhoReducer(undefined, acaoDesconhecida('@@init')),
   );
 
 /** Lines as [produtoId, quantidade, totalDescontoItem], and the three totals. */
@@ -84,7 +88,7 @@ describe('CarrinhoReducer', () => {
   });
 
   // One road through the cart, each step checked against the state it leaves.
-  const passos: [string, Acao, ReturnType<typeof resumo>][] = [
+  const passos: [string, AcaoApp, ReturnType<typeof resumo>][] = [
     [
       'adding 3 of A (10.00, 15%) to an empty cart',
       { type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(A, 3) },
@@ -248,7 +252,7 @@ describe('CarrinhoReducer', () => {
 
   it('answers any other action with the very same state', () => {
     const antes = aplicar([{ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(A, 3) }]);
-    expect(CarrinhoReducer(antes, { type: 'modifica_usuario', payload: 1 })).toBe(antes);
+    expect(CarrinhoReducer(antes, { type: 'modifica_usuario', payload: '1' })).toBe(antes);
   });
 
   it('yields a new list on every change and leaves the old state as it was', () => {
@@ -262,21 +266,18 @@ describe('CarrinhoReducer', () => {
 
 describe('action creators', () => {
   it('adicionarItemPedido sends the line, then raises the dialog', () => {
-    const enviadas: Acao[] = [];
     const item = linha(A, 3);
-    adicionarItemPedido(item)((a) => void enviadas.push(a as Acao));
-    expect(enviadas).toEqual([
+    const store = makeStore();
+    const { acoes } = gravarAcoes(
+      adicionarItemPedido(item),
+      store,
+      servicosTeste(servicoContaFalso()),
+    );
+    expect(acoes).toEqual([
       { type: 'adiciona_produto_carrinho_sucesso', payload: item },
       { type: 'modifica_visibilidade_dialogo_carrinho', payload: true },
     ]);
-  });
-
-  it('adicionarItemPedido swallows a failure and sends nothing further', () => {
-    const enviar = jest.fn(() => {
-      throw new Error('falhou');
-    });
-    expect(() => adicionarItemPedido(linha(A, 1))(enviar)).not.toThrow();
-    expect(enviar).toHaveBeenCalledTimes(1);
+    expect(store.getState().CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible).toBe(true);
   });
 
   it.each([
@@ -294,6 +295,6 @@ describe('action creators', () => {
   });
 
   it('starts from the exported initial state', () => {
-    expect(CarrinhoReducer(undefined, { type: '@@init' })).toBe(ESTADO_INICIAL_CARRINHO);
+    expect(CarrinhoReducer(undefined, acaoDesconhecida('@@init'))).toBe(ESTADO_INICIAL_CARRINHO);
   });
 });

@@ -1,5 +1,6 @@
-import type { Acao, AcaoAssincrona } from '@/shell/acoes';
 import type { Produto } from '@/services/api/tipos';
+import type { AcaoApp } from '@/shell/acoes';
+import type { AppThunk, RootState } from '@/shell/store';
 
 import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from './precos';
 
@@ -7,6 +8,15 @@ export const ADICIONA_PRODUTO_CARRINHO_SUCESSO = 'adiciona_produto_carrinho_suce
 export const ATULIZAR_QUANTIDADE_ITEM_CARRINHO = 'atualizar_quantidade_item_carrinho';
 export const DELETA_ITEM_CARRINHO = 'deleta_item_carrinho';
 export const MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO = 'modifica_visibilidade_dialogo_carrinho';
+
+export type AcaoCarrinho =
+  | { readonly type: typeof ADICIONA_PRODUTO_CARRINHO_SUCESSO; readonly payload: ItemCarrinho }
+  | {
+      readonly type: typeof ATULIZAR_QUANTIDADE_ITEM_CARRINHO;
+      readonly payload: AtualizacaoQuantidade;
+    }
+  | { readonly type: typeof DELETA_ITEM_CARRINHO; readonly payload: ItemCarrinho }
+  | { readonly type: typeof MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO; readonly payload: boolean };
 
 /** One line of the cart. `produto` is the record as it was when the line was created. */
 export interface ItemCarrinho {
@@ -82,56 +92,54 @@ function atualizarQuantidade(
 
 export function CarrinhoReducer(
   estado: EstadoCarrinho = ESTADO_INICIAL_CARRINHO,
-  acao: Acao,
+  acao: AcaoApp,
 ): EstadoCarrinho {
   switch (acao.type) {
     case ADICIONA_PRODUTO_CARRINHO_SUCESSO:
-      return comTotais(estado, adicionar(estado.carrinho, acao.payload as ItemCarrinho));
+      return comTotais(estado, adicionar(estado.carrinho, acao.payload));
     case ATULIZAR_QUANTIDADE_ITEM_CARRINHO:
-      return comTotais(
-        estado,
-        atualizarQuantidade(estado.carrinho, acao.payload as AtualizacaoQuantidade),
-      );
+      return comTotais(estado, atualizarQuantidade(estado.carrinho, acao.payload));
     case DELETA_ITEM_CARRINHO: {
-      const item = acao.payload as ItemCarrinho;
+      const item = acao.payload;
       return comTotais(
         estado,
         estado.carrinho.filter((linha) => !mesmoProduto(linha, item)),
       );
     }
     case MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO:
-      return { ...estado, dialogoProdutoAdicionadoCarrinhoVisible: acao.payload as boolean };
+      return { ...estado, dialogoProdutoAdicionadoCarrinhoVisible: acao.payload };
     default:
       return estado;
   }
 }
 
+export const selecionarQuantidadeItensCarrinho = (s: RootState) =>
+  s.CarrinhoReducer.quantidadeItensCarrinho;
+export const selecionarDialogoProdutoAdicionadoCarrinhoVisible = (s: RootState) =>
+  s.CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible;
+export const selecionarCarrinho = (s: RootState) => s.CarrinhoReducer.carrinho;
+export const selecionarTotalPedido = (s: RootState) => s.CarrinhoReducer.totalPedido;
+export const selecionarTotalDesconto = (s: RootState) => s.CarrinhoReducer.totalDesconto;
+
 /**
  * Puts a line into the cart, then raises the added-to-cart dialog, so that whoever sees the
  * dialog also sees the new line and totals.
  */
-export function adicionarItemPedido(item: ItemCarrinho): AcaoAssincrona {
-  return (enviar) => {
-    try {
-      enviar({ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: item });
-      enviar({ type: MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO, payload: true });
-    } catch {
-      // Nothing to report to the user: the addition shows through the cart itself.
-    }
+export function adicionarItemPedido(item: ItemCarrinho): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: item });
+    dispatch(modificaVisibilidadeDialogoCarrinho(true));
   };
 }
 
-export function atualizarItemCarrinho(
-  item: ItemCarrinho,
-  quantidade: number,
-): Acao<string, AtualizacaoQuantidade> {
+export function atualizarItemCarrinho(item: ItemCarrinho, quantidade: number): AcaoCarrinho {
   return { type: ATULIZAR_QUANTIDADE_ITEM_CARRINHO, payload: { item, quantidade } };
 }
 
-export function deleteItemCarrinho(item: ItemCarrinho): Acao<string, ItemCarrinho> {
+export function deleteItemCarrinho(item: ItemCarrinho): AcaoCarrinho {
   return { type: DELETA_ITEM_CARRINHO, payload: item };
 }
 
-export function modificaVisibilidadeDialogoCarrinho(visivel: boolean): Acao<string, boolean> {
+export function modificaVisibilidadeDialogoCarrinho(visivel: boolean): AcaoCarrinho {
   return { type: MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO, payload: visivel };
 }

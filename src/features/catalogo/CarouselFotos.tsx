@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
-import { formatarTexto, idioma, type Idioma } from '@/config/TabelaTextos';
+import { formatarTexto } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct } from '@/config/tela';
 
 interface Props<T> {
@@ -21,12 +22,6 @@ interface Props<T> {
   mostrarIndicadores?: boolean;
   testID?: string;
 }
-
-// Screen-reader labels of the dots.
-const ROTULO_PONTO: Record<Idioma, string> = {
-  'pt-BR': 'Foto {0} de {1}',
-  en: 'Photo {0} of {1}',
-};
 
 const { cores } = Configuracao;
 const DIAMETRO_PONTO = alturaPct(1);
@@ -121,7 +116,7 @@ export function CarouselFotos<T>({
                 onPress={() => irParaSlide(indice)}
                 hitSlop={DIAMETRO_PONTO}
                 role="tab"
-                aria-label={formatarTexto(ROTULO_PONTO[idioma], indice + 1, data.length)}
+                aria-label={formatarTexto(textosApp.rotuloPontoFoto, indice + 1, data.length)}
                 aria-selected={ativo}
                 style={[styles.ponto, ativo ? styles.pontoAtivo : styles.pontoInativo]}
               />

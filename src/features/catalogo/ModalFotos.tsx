@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FotoRemota } from '@/components/FotoRemota';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { idioma, type Idioma } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 /** One photo as the viewer takes it. */
@@ -23,11 +23,6 @@ interface Props {
   onClose?: () => void;
 }
 
-const ROTULOS: Record<Idioma, { fechar: string; anterior: string; proxima: string }> = {
-  'pt-BR': { fechar: 'Fechar fotos', anterior: 'Foto anterior', proxima: 'Próxima foto' },
-  en: { fechar: 'Close photos', anterior: 'Previous photo', proxima: 'Next photo' },
-};
-
 const { fonts } = Configuracao;
 const TAMANHO_CONTROLE = fonts.iconeGrande * 1.4;
 // The viewer itself fades in; its photos follow quickly.
@@ -39,7 +34,6 @@ const TRANSICAO_FOTO_MS = 300;
  */
 export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
   const [indice, setIndice] = useState(0);
-  const rotulos = ROTULOS[idioma];
 
   // Every opening starts on the first photo, whichever was shown when it last closed.
   const [aberto, setAberto] = useState(visible);
@@ -67,7 +61,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               onPress={fechar}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.fechar}
+              accessibilityLabel={textosApp.rotuloFecharFotos}
             >
               <MaterialCommunityIcons name="close" size={TAMANHO_CONTROLE} color="#FFFFFF" />
             </Pressable>
@@ -88,7 +82,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice === 0}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.anterior}
+              accessibilityLabel={textosApp.rotuloFotoAnterior}
               style={indice === 0 && styles.inativo}
             >
               <MaterialCommunityIcons name="chevron-left" size={TAMANHO_CONTROLE} color="#FFFFFF" />
@@ -102,7 +96,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice >= fotos.length - 1}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={rotulos.proxima}
+              accessibilityLabel={textosApp.rotuloProximaFoto}
               style={indice >= fotos.length - 1 && styles.inativo}
             >
               <MaterialCommunityIcons

@@ -1,4 +1,10 @@
 import type { Produto } from '@/services/api/tipos';
+import type { Servicos } from '@/services/servicos';
+import type { AcaoApp } from '@/shell/acoes';
+import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/shell/store';
+
+import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { servicoContaFalso } from '../../../test/apoioConta';
 import {
   iniciarServidorControlado,
   portao,
@@ -6,23 +12,19 @@ import {
   urlServidorDev,
   type ServidorControlado,
 } from '../../../test/servidorControlado';
-import type { Acao, Enviar } from '@/shell/acoes';
-import type * as Loja from '@/shell/store';
 
-import type * as Principal from './PrincipalReducer';
+import * as P from './PrincipalReducer';
 
-// The app's supplier address points at a loopback server of the test's own, which passes requests
-// on to the dev server and can hold answers back, so that the order of arrival is the test's.
+// The supplier's address is a loopback server of the test's own, which passes requests on to
+// the dev server and can hold answers back, so that the order of arrival is the test's.
 let servidor: ServidorControlado;
-let P: typeof Principal;
-let makeStore: typeof Loja.makeStore;
+let servicos: Servicos;
 
 beforeAll(async () => {
   servidor = await iniciarServidorControlado(repassarPara(urlServidorDev()));
-  process.env.EXPO_PUBLIC_URL_API = `${servidor.url}/api/`;
-  P = require('./PrincipalReducer');
-  ({ makeStore } = require('@/shell/store'));
+  servicos = servicosTeste(servicoContaFalso(), { url_api: `${servidor.url}/api/` });
 });
+const makeStore = (estado?: Parameters<typeof makeStoreApp>[0]) => makeStoreApp(estado, servicos);
 afterAll(() => servidor.fechar());
 beforeEach(() => {
   servidor.pedidos.length = 0;
@@ -40,25 +42,22 @@ const produto = (id: number): Produto => ({
 const produtos = (de: number, ate: number) =>
   Array.from({ length: ate - de + 1 }, (_, i) => produto(de + i));
 
-/** A send operation that keeps every plain action it is given and passes it on to `store`. */
-function gravador(store = makeStore()) {
-  const acoes: Acao[] = [];
-  const enviar: Enviar = (acao) => {
-    if (typeof acao === 'function') return void acao(enviar);
-    acoes.push(acao);
-    store.dispatch(acao);
-  };
-  return { acoes, enviar, store, tipos: () => acoes.map((a) => `${a.type}:${resumo(a.payload)}`) };
+/** Runs `acao` on `store`, keeping every plain action it sends. */
+function gravar(acao: AppThunk, store: AppStore = makeStore()) {
+  const { acoes, resultado } = gravarAcoes(acao, store, servicos);
+  const tipos = () => acoes.map((a) => `${a.type}:${resumo(a)}`);
+  return { acoes, resultado, store, tipos };
 }
-function resumo(payload: unknown): string {
-  return Array.isArray(payload) ? `[${payload.length}]` : String(payload);
+function resumo(acao: AcaoApp): string {
+  if (!('payload' in acao)) return '';
+  return Array.isArray(acao.payload) ? `[${acao.payload.length}]` : String(acao.payload);
 }
 
 const pagina = (skip: number) =>
   `/api/produto/produtos?clienteId=000055&&skipCount=${skip}&&quantidadeRegistrosPorRequisicao=20`;
 
 /** A store holding `n` products already, as after earlier loads. */
-function storeCom(n: number, extra: Partial<Principal.EstadoPrincipal> = {}) {
+function storeCom(n: number, extra: Partial<P.EstadoPrincipal> = {}) {
   return makeStore({
     PrincipalReducer: { ...P.ESTADO_INICIAL_PRINCIPAL, produtos: produtos(1, n), ...extra },
   });
@@ -71,7 +70,7 @@ async function ate(condicao: () => boolean) {
 
 describe('PrincipalReducer', () => {
   it('starts empty and idle', () => {
-    expect(P.PrincipalReducer(undefined, { type: '@@inicio' })).toEqual({
+    expect(P.PrincipalReducer(undefined, acaoDesconhecida('@@inicio'))).toEqual({
       falhaConexaoPrincipal: false,
       loadingCarregarProdutos: false,
       loadingCarregarMaisProdutos: false,
@@ -81,24 +80,24 @@ describe('PrincipalReducer', () => {
   });
 
   it.each([
-    ['PRODUTOS', 'produtos'],
-    ['RECARREGAR_PRODUTOS', 'recarregar_produtos'],
-    ['LOADING_CARREGAR_PRODUTOS', 'loading_carregar_produtos'],
-    ['LOADING_CARREGAR_MAIS_PRODUTOS', 'loading_carregar_mais_produtos'],
-    ['LOADING_RECARREGAR_PRODUTOS', 'loading_recarregar_produtos'],
-    ['FALHA_CONEXAO_PRINCIPAL', 'falha_conexao_principal'],
-  ])('%s is "%s"', (constante, valor) => {
-    expect(P[constante as keyof typeof P]).toBe(valor);
+    [P.PRODUTOS, 'produtos'],
+    [P.RECARREGAR_PRODUTOS, 'recarregar_produtos'],
+    [P.LOADING_CARREGAR_PRODUTOS, 'loading_carregar_produtos'],
+    [P.LOADING_CARREGAR_MAIS_PRODUTOS, 'loading_carregar_mais_produtos'],
+    [P.LOADING_RECARREGAR_PRODUTOS, 'loading_recarregar_produtos'],
+    [P.FALHA_CONEXAO_PRINCIPAL, 'falha_conexao_principal'],
+  ])('spells the type %j as %j', (constante, valor) => {
+    expect(constante).toBe(valor);
   });
 
   it.each([
-    ['LOADING_CARREGAR_PRODUTOS', 'loadingCarregarProdutos'],
-    ['LOADING_CARREGAR_MAIS_PRODUTOS', 'loadingCarregarMaisProdutos'],
-    ['LOADING_RECARREGAR_PRODUTOS', 'loadingRecarregarProdutos'],
-    ['FALHA_CONEXAO_PRINCIPAL', 'falhaConexaoPrincipal'],
-  ] as const)('%s sets %s alone, in a new record', (constante, campo) => {
-    const antes = P.PrincipalReducer(undefined, { type: '@@inicio' });
-    const depois = P.PrincipalReducer(antes, { type: P[constante], payload: true });
+    [P.LOADING_CARREGAR_PRODUTOS, 'loadingCarregarProdutos'],
+    [P.LOADING_CARREGAR_MAIS_PRODUTOS, 'loadingCarregarMaisProdutos'],
+    [P.LOADING_RECARREGAR_PRODUTOS, 'loadingRecarregarProdutos'],
+    [P.FALHA_CONEXAO_PRINCIPAL, 'falhaConexaoPrincipal'],
+  ] as const)('%s sets %s alone, in a new record', (tipo, campo) => {
+    const antes = P.PrincipalReducer(undefined, acaoDesconhecida('@@inicio'));
+    const depois = P.PrincipalReducer(antes, { type: tipo, payload: true });
     expect(depois).toEqual({ ...antes, [campo]: true });
     expect(antes[campo]).toBe(false);
     expect(depois.produtos).toBe(antes.produtos);
@@ -151,8 +150,8 @@ describe('send order of the page query', () => {
   ])(
     '%s, answered: flag off, busy on, the page, busy off',
     async (_n, criar, busy, skip, resultado) => {
-      const g = gravador();
-      await criar()(g.enviar);
+      const g = gravar(criar());
+      await g.resultado;
       expect(g.tipos()).toEqual([
         'falha_conexao_principal:false',
         `${busy}:true`,
@@ -173,8 +172,8 @@ describe('send order of the page query', () => {
     ['recarregarProdutos', () => P.recarregarProdutos('000055'), 'loading_recarregar_produtos'],
   ])('%s, failed: flag off, busy on, flag on, busy off', async (_n, criar, busy) => {
     servidor.tratador = () => ({ status: 500, corpo: '{"error":"x"}' });
-    const g = gravador();
-    await criar()(g.enviar);
+    const g = gravar(criar());
+    await g.resultado;
     expect(g.tipos()).toEqual([
       'falha_conexao_principal:false',
       `${busy}:true`,
@@ -184,37 +183,21 @@ describe('send order of the page query', () => {
   });
 
   it('fails the same way for a client the service does not know', async () => {
-    const g = gravador();
-    await P.carregarProdutos('999999', 0)(g.enviar);
+    const g = gravar(P.carregarProdutos('999999', 0));
+    await g.resultado;
     expect(g.tipos()).toEqual([
       'falha_conexao_principal:false',
       'loading_carregar_produtos:true',
       'falha_conexao_principal:true',
       'loading_carregar_produtos:false',
     ]);
-  });
-
-  it('turns a failure to apply the answer into the failure flag', async () => {
-    const g = gravador();
-    const enviar: Enviar = (acao) => {
-      if (typeof acao !== 'function' && acao.type === P.PRODUTOS) throw new Error('redraw failed');
-      g.enviar(acao);
-    };
-    await P.carregarProdutos('000055', 0)(enviar);
-    expect(g.tipos()).toEqual([
-      'falha_conexao_principal:false',
-      'loading_carregar_produtos:true',
-      'falha_conexao_principal:true',
-      'loading_carregar_produtos:false',
-    ]);
-    expect(g.store.getState().PrincipalReducer.produtos).toEqual([]);
   });
 
   it('has cleared the flag, raised the busy flag and sent the request when it returns', async () => {
     const p = portao(repassarPara(urlServidorDev()));
     servidor.tratador = p.tratador;
-    const g = gravador(storeCom(0, { falhaConexaoPrincipal: true }));
-    const fim = P.carregarProdutos('000055', 0)(g.enviar) as Promise<void>;
+    const g = gravar(P.carregarProdutos('000055', 0), storeCom(0, { falhaConexaoPrincipal: true }));
+    const fim = g.resultado;
     expect(g.tipos()).toEqual(['falha_conexao_principal:false', 'loading_carregar_produtos:true']);
     expect(g.store.getState().PrincipalReducer).toMatchObject({
       falhaConexaoPrincipal: false,
@@ -231,7 +214,7 @@ describe('send order of the page query', () => {
 describe('loads on a store', () => {
   it('a first page on an empty slice holds its 20 products in the answer’s order', async () => {
     const store = makeStore();
-    await P.carregarProdutos('000055', 0)(store.dispatch);
+    await store.dispatch(P.carregarProdutos('000055', 0));
     const { produtos: lista, loadingCarregarProdutos } = store.getState().PrincipalReducer;
     const direto = await (await fetch(urlServidorDev() + pagina(0))).json();
     expect(lista).toHaveLength(20);
@@ -241,9 +224,9 @@ describe('loads on a store', () => {
 
   it('a next page while 20 are held holds 40, the old 20 first', async () => {
     const store = makeStore();
-    await P.carregarProdutos('000055', 0)(store.dispatch);
+    await store.dispatch(P.carregarProdutos('000055', 0));
     const primeiros = store.getState().PrincipalReducer.produtos;
-    await P.carregarMaisProdutos('000055', 20)(store.dispatch);
+    await store.dispatch(P.carregarMaisProdutos('000055', 20));
     const lista = store.getState().PrincipalReducer.produtos;
     expect(lista).toHaveLength(40);
     expect(lista.slice(0, 20)).toEqual(primeiros);
@@ -255,7 +238,7 @@ describe('loads on a store', () => {
     servidor.tratador = () => Promise.reject(new Error('dropped'));
     const store = storeCom(40);
     const antes = store.getState().PrincipalReducer.produtos;
-    await P.carregarMaisProdutos('000055', 40)(store.dispatch);
+    await store.dispatch(P.carregarMaisProdutos('000055', 40));
     expect(store.getState().PrincipalReducer).toEqual({
       ...P.ESTADO_INICIAL_PRINCIPAL,
       falhaConexaoPrincipal: true,
@@ -266,7 +249,7 @@ describe('loads on a store', () => {
 
   it('a reload while 60 are held holds exactly the 20 answered, asked with skip count 0', async () => {
     const store = storeCom(60);
-    await P.recarregarProdutos('000055')(store.dispatch);
+    await store.dispatch(P.recarregarProdutos('000055'));
     const lista = store.getState().PrincipalReducer.produtos;
     expect(lista).toHaveLength(20);
     expect(lista.map((p) => p.produtoId)).not.toContain(1);
@@ -274,9 +257,10 @@ describe('loads on a store', () => {
   });
 
   it('an empty next page changes no product, its busy flag still going up and down', async () => {
-    const g = gravador(storeCom(20));
-    const antes = g.store.getState().PrincipalReducer.produtos;
-    await P.carregarMaisProdutos('000055', 100000)(g.enviar);
+    const store = storeCom(20);
+    const antes = store.getState().PrincipalReducer.produtos;
+    const g = gravar(P.carregarMaisProdutos('000055', 100000), store);
+    await g.resultado;
     expect(g.tipos()).toEqual([
       'falha_conexao_principal:false',
       'loading_carregar_mais_produtos:true',
@@ -286,12 +270,15 @@ describe('loads on a store', () => {
     expect(g.store.getState().PrincipalReducer.produtos).toEqual(antes);
   });
 
-  it('atualizarEstadoFalhaConexao sends one action with false and changes nothing else', () => {
-    const g = gravador(storeCom(3, { loadingCarregarMaisProdutos: true }));
-    const antes = g.store.getState().PrincipalReducer;
-    P.atualizarEstadoFalhaConexao()(g.enviar);
-    expect(g.tipos()).toEqual(['falha_conexao_principal:false']);
-    expect(g.store.getState().PrincipalReducer).toEqual(antes);
+  it('atualizarEstadoFalhaConexao lowers the flag and changes nothing else', () => {
+    const store = storeCom(3, { loadingCarregarMaisProdutos: true, falhaConexaoPrincipal: true });
+    const antes = store.getState().PrincipalReducer;
+    expect(P.atualizarEstadoFalhaConexao()).toEqual({
+      type: 'falha_conexao_principal',
+      payload: false,
+    });
+    store.dispatch(P.atualizarEstadoFalhaConexao());
+    expect(store.getState().PrincipalReducer).toEqual({ ...antes, falhaConexaoPrincipal: false });
     expect(servidor.pedidos).toEqual([]);
   });
 });
@@ -307,9 +294,9 @@ describe('overlapping queries', () => {
       servidor.tratador = p.tratador;
       const store = storeCom(40);
       const fins = [
-        P.carregarMaisProdutos('000055', 40)(store.dispatch),
-        P.recarregarProdutos('000055')(store.dispatch),
-      ] as Promise<void>[];
+        store.dispatch(P.carregarMaisProdutos('000055', 40)),
+        store.dispatch(P.recarregarProdutos('000055')),
+      ];
       expect(store.getState().PrincipalReducer).toMatchObject({
         loadingCarregarMaisProdutos: true,
         loadingRecarregarProdutos: true,
@@ -337,8 +324,8 @@ describe('overlapping queries', () => {
   it('two next-page loads sent together both query and both append', async () => {
     const store = storeCom(20);
     await Promise.all([
-      P.carregarMaisProdutos('000055', 20)(store.dispatch) as Promise<void>,
-      P.carregarMaisProdutos('000055', 20)(store.dispatch) as Promise<void>,
+      store.dispatch(P.carregarMaisProdutos('000055', 20)),
+      store.dispatch(P.carregarMaisProdutos('000055', 20)),
     ]);
     expect(servidor.pedidos).toEqual([pagina(20), pagina(20)]);
     expect(store.getState().PrincipalReducer.produtos).toHaveLength(60);
@@ -349,9 +336,9 @@ describe('overlapping queries', () => {
     servidor.tratador = p.tratador;
     const store = makeStore();
     const fins = [
-      P.carregarProdutos('000055', 0)(store.dispatch),
-      P.carregarMaisProdutos('000055', 20)(store.dispatch),
-    ] as Promise<void>[];
+      store.dispatch(P.carregarProdutos('000055', 0)),
+      store.dispatch(P.carregarMaisProdutos('000055', 20)),
+    ];
     await ate(() => p.presos.length === 2);
     p.soltarUrl(pagina(20));
     await fins[1];

@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
-import { consultarPaginaProdutos } from '@/services/api/ServicoFornecedor';
-import type { Acao, AcaoAssincrona, Enviar } from '@/shell/acoes';
+import type { AcaoApp } from '@/shell/acoes';
+import type { AppThunk, RootState } from '@/shell/store';
 
 export const PRODUTOS = 'produtos';
 export const RECARREGAR_PRODUTOS = 'recarregar_produtos';
@@ -14,6 +14,13 @@ export type TipoLoadingPrincipal =
   | typeof LOADING_CARREGAR_MAIS_PRODUTOS
   | typeof LOADING_RECARREGAR_PRODUTOS;
 export type TipoResultadoPrincipal = typeof PRODUTOS | typeof RECARREGAR_PRODUTOS;
+
+export type AcaoPrincipal =
+  | { readonly type: TipoResultadoPrincipal; readonly payload: readonly Produto[] }
+  | {
+      readonly type: TipoLoadingPrincipal | typeof FALHA_CONEXAO_PRINCIPAL;
+      readonly payload: boolean;
+    };
 
 export interface EstadoPrincipal {
   /** The last catalogue query failed; the main screen shows its failure panel. */
@@ -35,87 +42,75 @@ export const ESTADO_INICIAL_PRINCIPAL: EstadoPrincipal = {
 
 export function PrincipalReducer(
   estado: EstadoPrincipal = ESTADO_INICIAL_PRINCIPAL,
-  acao: Acao,
+  acao: AcaoApp,
 ): EstadoPrincipal {
   switch (acao.type) {
     case PRODUTOS:
-      return { ...estado, produtos: [...estado.produtos, ...(acao.payload as Produto[])] };
+      return { ...estado, produtos: [...estado.produtos, ...acao.payload] };
     case RECARREGAR_PRODUTOS:
-      return { ...estado, produtos: acao.payload as Produto[] };
+      return { ...estado, produtos: acao.payload };
     case LOADING_CARREGAR_PRODUTOS:
-      return { ...estado, loadingCarregarProdutos: acao.payload as boolean };
+      return { ...estado, loadingCarregarProdutos: acao.payload };
     case LOADING_CARREGAR_MAIS_PRODUTOS:
-      return { ...estado, loadingCarregarMaisProdutos: acao.payload as boolean };
+      return { ...estado, loadingCarregarMaisProdutos: acao.payload };
     case LOADING_RECARREGAR_PRODUTOS:
-      return { ...estado, loadingRecarregarProdutos: acao.payload as boolean };
+      return { ...estado, loadingRecarregarProdutos: acao.payload };
     case FALHA_CONEXAO_PRINCIPAL:
-      return { ...estado, falhaConexaoPrincipal: acao.payload as boolean };
+      return { ...estado, falhaConexaoPrincipal: acao.payload };
     default:
       return estado;
   }
 }
 
-async function executarBusca(
-  enviar: Enviar,
-  tipoLoading: TipoLoadingPrincipal,
-  clienteId: string,
-  skipCount: number,
-  tipoResultado: TipoResultadoPrincipal,
-): Promise<void> {
-  enviar({ type: FALHA_CONEXAO_PRINCIPAL, payload: false });
-  enviar({ type: tipoLoading, payload: true });
-  // The request starts here, before the first await: the action has sent it when it returns.
-  const resultado = await consultarPaginaProdutos(clienteId, skipCount);
-  let falhou = !resultado.ok;
-  try {
-    if (resultado.ok) {
-      try {
-        enviar({ type: tipoResultado, payload: resultado.dados });
-      } catch {
-        falhou = true;
-      }
-    }
-    if (falhou) enviar({ type: FALHA_CONEXAO_PRINCIPAL, payload: true });
-  } finally {
-    enviar({ type: tipoLoading, payload: false });
-  }
-}
+export const selecionarFalhaConexaoPrincipal = (s: RootState) =>
+  s.PrincipalReducer.falhaConexaoPrincipal;
+export const selecionarLoadingCarregarProdutos = (s: RootState) =>
+  s.PrincipalReducer.loadingCarregarProdutos;
+export const selecionarLoadingCarregarMaisProdutos = (s: RootState) =>
+  s.PrincipalReducer.loadingCarregarMaisProdutos;
+export const selecionarLoadingRecarregarProdutos = (s: RootState) =>
+  s.PrincipalReducer.loadingRecarregarProdutos;
+export const selecionarProdutos = (s: RootState) => s.PrincipalReducer.produtos;
 
 /**
  * The page query behind the three loads: clears the failure flag, raises the load's busy flag and
  * asks for the page; then applies the answer with `tipoResultado` or raises the failure flag, and
  * lowers the busy flag in either case. Queries are not guarded against each other: answers are
- * applied in the order they arrive. The routine's promise settles when the query has ended and
- * never rejects.
+ * applied in the order they arrive. The supplier's service never throws, so neither does this.
  */
 export function buscarPaginaProdutos(
   tipoLoading: TipoLoadingPrincipal,
   clienteId: string,
   skipCount: number,
   tipoResultado: TipoResultadoPrincipal,
-): AcaoAssincrona {
-  return (enviar) =>
-    executarBusca(enviar, tipoLoading, clienteId, skipCount, tipoResultado).catch(() => undefined);
+): AppThunk {
+  return async (dispatch, _getState, { fornecedor }) => {
+    dispatch({ type: FALHA_CONEXAO_PRINCIPAL, payload: false });
+    dispatch({ type: tipoLoading, payload: true });
+    // The request starts before the first await: the action has sent it when it returns.
+    const resultado = await fornecedor.consultarPaginaProdutos(clienteId, skipCount);
+    if (resultado.ok) dispatch({ type: tipoResultado, payload: resultado.dados });
+    else dispatch({ type: FALHA_CONEXAO_PRINCIPAL, payload: true });
+    dispatch({ type: tipoLoading, payload: false });
+  };
 }
 
 /** Loads the first page, appending it. */
-export function carregarProdutos(clienteId: string, skipCount: number): AcaoAssincrona {
+export function carregarProdutos(clienteId: string, skipCount: number): AppThunk {
   return buscarPaginaProdutos(LOADING_CARREGAR_PRODUTOS, clienteId, skipCount, PRODUTOS);
 }
 
 /** Loads the page after the `skipCount` products held, appending it. */
-export function carregarMaisProdutos(clienteId: string, skipCount: number): AcaoAssincrona {
+export function carregarMaisProdutos(clienteId: string, skipCount: number): AppThunk {
   return buscarPaginaProdutos(LOADING_CARREGAR_MAIS_PRODUTOS, clienteId, skipCount, PRODUTOS);
 }
 
 /** Loads the first page again and puts it in place of every product held. */
-export function recarregarProdutos(clienteId: string): AcaoAssincrona {
+export function recarregarProdutos(clienteId: string): AppThunk {
   return buscarPaginaProdutos(LOADING_RECARREGAR_PRODUTOS, clienteId, 0, RECARREGAR_PRODUTOS);
 }
 
 /** Lowers the failure flag; the main screen sends it when it is removed. */
-export function atualizarEstadoFalhaConexao(): AcaoAssincrona {
-  return (enviar) => {
-    enviar({ type: FALHA_CONEXAO_PRINCIPAL, payload: false });
-  };
+export function atualizarEstadoFalhaConexao(): AcaoPrincipal {
+  return { type: FALHA_CONEXAO_PRINCIPAL, payload: false };
 }

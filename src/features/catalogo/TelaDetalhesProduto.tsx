@@ -12,11 +12,14 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
-import { formatarTexto, idioma, textos, type Idioma } from '@/config/TabelaTextos';
+import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import {
   adicionarItemPedido,
   modificaVisibilidadeDialogoCarrinho,
+  selecionarDialogoProdutoAdicionadoCarrinhoVisible,
+  selecionarQuantidadeItensCarrinho,
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
@@ -33,11 +36,6 @@ const { cores, fonts } = Configuracao;
 const LARGURA_SLIDE = larguraPct(100);
 const ALTURA_SLIDE = alturaPct(40);
 const LADO_FOTO = alturaPct(35);
-
-const ROTULO_SLIDE: Record<Idioma, string> = {
-  'pt-BR': 'Foto {0} de {1}. Toque para ver em tela cheia',
-  en: 'Photo {0} of {1}. Tap to view full screen',
-};
 
 const ehIos = Platform.OS === 'ios';
 const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
@@ -72,10 +70,8 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const { produto } = route.params;
   const fromCart = route.params.fromCart ?? false;
   const enviar = useAppDispatch();
-  const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
-  const dialogoVisivel = useAppSelector(
-    (s) => s.CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible,
-  );
+  const quantidadeItensCarrinho = useAppSelector(selecionarQuantidadeItensCarrinho);
+  const dialogoVisivel = useAppSelector(selecionarDialogoProdutoAdicionadoCarrinhoVisible);
   // The flag lives in the store: only the details on top answer it, not one left under the cart.
   const focada = useIsFocused();
   // In a browser the stack lets its top scene grow past the window, so that the page itself
@@ -239,7 +235,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
       accessibilityRole="imagebutton"
-      accessibilityLabel={formatarTexto(ROTULO_SLIDE[idioma], indice + 1, total)}
+      accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >
       <FotoRemota

@@ -8,6 +8,7 @@ import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
+import { selecionarQuantidadeItensCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { abrirDrawer, irPara } from '@/shell/navegacao';
 
@@ -18,6 +19,11 @@ import {
   carregarMaisProdutos,
   carregarProdutos,
   recarregarProdutos,
+  selecionarFalhaConexaoPrincipal,
+  selecionarLoadingCarregarMaisProdutos,
+  selecionarLoadingCarregarProdutos,
+  selecionarLoadingRecarregarProdutos,
+  selecionarProdutos,
 } from './PrincipalReducer';
 
 /** Every query of this screen is for the one client. */
@@ -32,16 +38,12 @@ const irParaLeitor = () => irPara('leitorCodigoBarras');
 /** The main screen: the header, the search bar and the catalogue grid, page by page. */
 export default function TelaPrincipal() {
   const enviar = useAppDispatch();
-  const falhaConexaoPrincipal = useAppSelector((s) => s.PrincipalReducer.falhaConexaoPrincipal);
-  const loadingCarregarProdutos = useAppSelector((s) => s.PrincipalReducer.loadingCarregarProdutos);
-  const loadingCarregarMaisProdutos = useAppSelector(
-    (s) => s.PrincipalReducer.loadingCarregarMaisProdutos,
-  );
-  const loadingRecarregarProdutos = useAppSelector(
-    (s) => s.PrincipalReducer.loadingRecarregarProdutos,
-  );
-  const produtos = useAppSelector((s) => s.PrincipalReducer.produtos);
-  const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
+  const falhaConexaoPrincipal = useAppSelector(selecionarFalhaConexaoPrincipal);
+  const loadingCarregarProdutos = useAppSelector(selecionarLoadingCarregarProdutos);
+  const loadingCarregarMaisProdutos = useAppSelector(selecionarLoadingCarregarMaisProdutos);
+  const loadingRecarregarProdutos = useAppSelector(selecionarLoadingRecarregarProdutos);
+  const produtos = useAppSelector(selecionarProdutos);
+  const quantidadeItensCarrinho = useAppSelector(selecionarQuantidadeItensCarrinho);
 
   // Which load the retry button repeats: the first page (true) or the next one (false). Shown
   // first with products already held, the screen starts on the next page.
@@ -87,7 +89,9 @@ export default function TelaPrincipal() {
 
   useEffect(() => {
     pedirPrimeiraPagina();
-    return () => enviar(atualizarEstadoFalhaConexao());
+    return () => {
+      enviar(atualizarEstadoFalhaConexao());
+    };
   }, [pedirPrimeiraPagina, enviar]);
 
   const iconesAcao = useMemo<IconeAcao[]>(

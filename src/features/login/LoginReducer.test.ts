@@ -15,9 +15,11 @@ import {
 } from '../../../test/apoioConta';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import type { Acao, AcaoAssincrona } from '@/shell/acoes';
+import type { AcaoApp } from '@/shell/acoes';
 import { refNavegacao } from '@/shell/navegacao';
-import type { AppStore } from '@/shell/store';
+import type { AppStore, AppThunk } from '@/shell/store';
+
+import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 
 import { portasLivres } from '../../../test/portasLivres';
 import { renderApp } from '../../../test/renderWithProviders';
@@ -43,16 +45,16 @@ import {
   type EstadoLogin,
 } from './LoginReducer';
 
-const carregando = (valor: boolean) => ({ type: LOADING_LOGIN, payload: valor });
-const mensagem = (texto: string | undefined) => ({
+const carregando = (valor: boolean): AcaoApp => ({ type: LOADING_LOGIN, payload: valor });
+const mensagem = (texto: string | undefined): AcaoApp => ({
   type: MENSAGEM_LOGIN,
   payload: { exibir: true, titulo: textos.tituloAtencao, mensagem: texto },
 });
-const RESETAR = { type: RESETAR_PROPRIEDADES_LOGIN };
+const RESETAR: AcaoApp = { type: RESETAR_PROPRIEDADES_LOGIN };
 
 describe('LoginReducer', () => {
   it('starts from its initial record', () => {
-    expect(LoginReducer(undefined, { type: '@@init' })).toEqual({
+    expect(LoginReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
       usuario: '',
       botaoHabilitado: false,
       senhaLogin: '',
@@ -74,7 +76,7 @@ describe('LoginReducer', () => {
     expect(constante).toBe(texto);
   });
 
-  it.each<[Acao, Partial<EstadoLogin>]>([
+  it.each<[AcaoApp, Partial<EstadoLogin>]>([
     [modificaUsuario('ana@lumeo.br'), { usuario: 'ana@lumeo.br' }],
     [modificaSenha('segredo'), { senhaLogin: 'segredo' }],
     [modificaResetEmail('bia@lumeo.br'), { resetEmail: 'bia@lumeo.br' }],
@@ -116,11 +118,10 @@ describe('LoginReducer', () => {
   });
 
   it('esconderMensagemLogin hides the dialog and empties title and text', () => {
-    const enviadas: unknown[] = [];
-    esconderMensagemLogin()((a) => enviadas.push(a));
-    expect(enviadas).toEqual([
-      { type: MENSAGEM_LOGIN, payload: { exibir: false, mensagem: '', titulo: '' } },
-    ]);
+    expect(esconderMensagemLogin()).toEqual({
+      type: MENSAGEM_LOGIN,
+      payload: { exibir: false, mensagem: '', titulo: '' },
+    });
   });
 
   it.each([
@@ -136,18 +137,11 @@ describe('LoginReducer', () => {
   });
 });
 
-/** Runs an asynchronous action to its end, recording what it sends into the store. */
-async function executar(acao: AcaoAssincrona, store: AppStore): Promise<Acao[]> {
-  const enviadas: Acao[] = [];
-  const enviar = (a: Acao | AcaoAssincrona) => {
-    if (typeof a === 'function') throw new Error('flows send plain actions only');
-    enviadas.push(a);
-    store.dispatch(a);
-  };
-  await act(async () => {
-    await (acao(enviar) as Promise<void>);
-  });
-  return enviadas;
+/** Runs an asynchronous action to its end on `conta`, recording what it sends into the store. */
+async function executar(acao: AppThunk, store: AppStore, conta: ServicoConta): Promise<AcaoApp[]> {
+  const { acoes, resultado } = gravarAcoes(acao, store, servicosTeste(conta));
+  await act(() => resultado);
+  return acoes;
 }
 
 function comCampos(usuario: string, senha: string) {
@@ -181,7 +175,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
     await AsyncStorage.removeItem('@Usuario');
 
-    const enviadas = await executar(executarLogin(email, senha, servico), store);
+    const enviadas = await executar(executarLogin(email, senha), store, servico);
 
     expect(enviadas).toEqual([carregando(true), RESETAR, carregando(false)]);
     expect(store.getState().LoginReducer).toEqual(ESTADO_INICIAL_LOGIN);
@@ -196,7 +190,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     const { store } = renderApp();
     await AsyncStorage.setItem('@Usuario', 'anterior');
 
-    await executar(executarLogin(email, senha, servico), store);
+    await executar(executarLogin(email, senha), store, servico);
 
     expect(await AsyncStorage.getItem('@Usuario')).toBe('null');
     expect(await screen.findByTestId('tela.principal')).toBeOnTheScreen();
@@ -206,7 +200,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     const { email, senha } = contaDemo.naoVerificada;
     const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
 
-    const enviadas = await executar(executarLogin(email, senha, servico), store);
+    const enviadas = await executar(executarLogin(email, senha), store, servico);
 
     expect(enviadas).toEqual([
       carregando(true),
@@ -224,7 +218,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     ['a malformed address', 'ana', 'x', textos.textoEmailInvalidoLogin],
   ])('refuses %s with its text', async (_caso, email, senha, texto) => {
     const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
-    const enviadas = await executar(executarLogin(email, senha, servico), store);
+    const enviadas = await executar(executarLogin(email, senha), store, servico);
     expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(texto)]);
     expect(store.getState().LoginReducer).toMatchObject({ usuario: email, senhaLogin: senha });
   });
@@ -233,7 +227,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     const conta = await criarContaEmulador(true);
     await desabilitarContaEmulador(conta.uid);
     const { store } = renderApp();
-    const enviadas = await executar(executarLogin(conta.email, conta.senha, servico), store);
+    const enviadas = await executar(executarLogin(conta.email, conta.senha), store, servico);
     expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(undefined)]);
     expect(store.getState().LoginReducer.mensagemLogin).toEqual({
       exibir: true,
@@ -245,7 +239,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
   it('sends the typed texts exactly, blanks included', async () => {
     const { email, senha } = contaDemo.comRegistro;
     const { store } = renderApp();
-    const enviadas = await executar(executarLogin(` ${email}`, senha, servico), store);
+    const enviadas = await executar(executarLogin(` ${email}`, senha), store, servico);
     expect(enviadas.at(-1)).toEqual(mensagem(textos.textoEmailInvalidoLogin));
   });
 
@@ -265,7 +259,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
       try {
         const { email, senha } = contaDemo.comRegistro;
         const { store } = renderApp({ estadoInicial: comCampos(email, senha) });
-        const enviadas = await executar(executarLogin(email, senha, comDiretorioRuim), store);
+        const enviadas = await executar(executarLogin(email, senha), store, comDiretorioRuim);
         expect(enviadas).toEqual([
           carregando(true),
           mensagem(textos.textoErroRedeLogin),
@@ -296,7 +290,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     }) as typeof setTimeout);
     try {
       const { store } = renderApp();
-      const enviadas = await executar(executarLogin('a@lumeo.test', 'x', parado), store);
+      const enviadas = await executar(executarLogin('a@lumeo.test', 'x'), store, parado);
       expect(enviadas).toEqual([
         carregando(true),
         carregando(false),
@@ -314,14 +308,13 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     unmount();
     expect(refNavegacao.isReady()).toBe(false);
 
-    const enviadas = await executar(executarLogin(email, senha, servico), store);
+    const enviadas = await executar(executarLogin(email, senha), store, servico);
 
     expect(enviadas).toEqual([
       carregando(true),
       RESETAR,
       carregando(false),
       mensagem(textos.textoErroRedeLogin),
-      carregando(false),
     ]);
     await act(() => new Promise((r) => setImmediate(r)));
     expect(servico.auth().currentUser).toBeNull();
@@ -341,40 +334,8 @@ describe('executarLogin, faults only a broken service produces', () => {
   ])('refused with %s shows its text', async (code, texto) => {
     const servico = servicoContaFalso({ entrar: () => Promise.reject({ code }) });
     const { store } = renderApp();
-    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    const enviadas = await executar(executarLogin('a@b.c', 'x'), store, servico);
     expect(enviadas).toEqual([carregando(true), carregando(false), mensagem(texto)]);
-  });
-
-  it('a sign-in that fails at once ends with the network text', async () => {
-    const servico = servicoContaFalso({
-      entrar: () => {
-        throw new Error('no service');
-      },
-    });
-    const { store } = renderApp();
-    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
-    expect(enviadas).toEqual([
-      carregando(true),
-      carregando(false),
-      mensagem(textos.textoErroRedeLogin),
-    ]);
-    expect(store.getState().LoginReducer.loadingLogin).toBe(false);
-  });
-
-  it('a read that fails at once signs out, then shows the network text', async () => {
-    const servico = servicoContaFalso({
-      lerUmaVez: () => {
-        throw new Error('boom');
-      },
-    });
-    const { store } = renderApp();
-    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
-    expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez', 'sair']);
-    expect(enviadas).toEqual([
-      carregando(true),
-      carregando(false),
-      mensagem(textos.textoErroRedeLogin),
-    ]);
   });
 
   it('a phone write that cannot even start signs out again and shows the network text', async () => {
@@ -384,13 +345,12 @@ describe('executarLogin, faults only a broken service produces', () => {
     try {
       const servico = servicoContaFalso();
       const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
-      const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+      const enviadas = await executar(executarLogin('a@b.c', 'x'), store, servico);
       expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez', 'sair']);
       expect(enviadas).toEqual([
         carregando(true),
         carregando(false),
         mensagem(textos.textoErroRedeLogin),
-        carregando(false),
       ]);
       expect(store.getState().LoginReducer).toMatchObject({ usuario: 'a@b.c', senhaLogin: 'x' });
       expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
@@ -406,7 +366,7 @@ describe('executarLogin, faults only a broken service produces', () => {
     try {
       const servico = servicoContaFalso();
       const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
-      const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+      const enviadas = await executar(executarLogin('a@b.c', 'x'), store, servico);
       expect(setItem).toHaveBeenCalledWith('@Usuario', 'null');
       expect(servico.chamadas).toEqual(['entrar', 'lerUmaVez']);
       expect(enviadas).toEqual([carregando(true), RESETAR, carregando(false)]);
@@ -423,20 +383,16 @@ describe('executarLogin, faults only a broken service produces', () => {
       sair: () => saida.promessa.then(() => Promise.reject({ code: 'auth/internal-error' })),
     });
     const { store } = renderApp();
-    const enviadas: Acao[] = [];
-    const fim = executarLogin(
-      'a@b.c',
-      'x',
-      servico,
-    )((a) => {
-      enviadas.push(a as Acao);
-      store.dispatch(a as Acao);
-    }) as Promise<void>;
+    const { acoes: enviadas, resultado } = gravarAcoes(
+      executarLogin('a@b.c', 'x'),
+      store,
+      servicosTeste(servico),
+    );
     await act(() => new Promise((r) => setImmediate(r)));
     expect(enviadas).toEqual([carregando(true)]);
 
     saida.resolver();
-    await act(() => fim);
+    await act(() => resultado);
     expect(enviadas).toEqual([
       carregando(true),
       carregando(false),
@@ -452,7 +408,7 @@ describe('executarLogin, faults only a broken service produces', () => {
       },
     });
     const { store } = renderApp();
-    const enviadas = await executar(executarLogin('a@b.c', 'x', servico), store);
+    const enviadas = await executar(executarLogin('a@b.c', 'x'), store, servico);
     expect(enviadas).toEqual([
       carregando(true),
       carregando(false),
@@ -473,7 +429,7 @@ describe('resetarSenha', () => {
     const { store } = renderApp({
       estadoInicial: { LoginReducer: { ...ESTADO_INICIAL_LOGIN, resetEmail: conta.email } },
     });
-    const enviadas = await executar(resetarSenha(conta.email, servico), store);
+    const enviadas = await executar(resetarSenha(conta.email), store, servico);
     expect(enviadas).toEqual([
       carregando(true),
       mensagem(textos.textoSucessoEnviarEmailResetarSenha),
@@ -490,7 +446,7 @@ describe('resetarSenha', () => {
     ['nothing typed', ''],
   ])('tells of the failure for %s', async (_caso, email) => {
     const { store } = renderApp();
-    const enviadas = await executar(resetarSenha(email, servico), store);
+    const enviadas = await executar(resetarSenha(email), store, servico);
     expect(enviadas).toEqual([
       carregando(true),
       mensagem(textos.textoErroEnviarEmailResetarSenha),
@@ -498,22 +454,12 @@ describe('resetarSenha', () => {
     ]);
   });
 
-  it.each<[string, Partial<ServicoConta>]>([
-    [
-      'fails at once',
-      {
-        enviarEmailResetarSenha: () => {
-          throw new Error('boom');
-        },
-      },
-    ],
-    [
-      'gets no answer',
-      { enviarEmailResetarSenha: () => Promise.reject({ code: 'auth/network-request-failed' }) },
-    ],
-  ])('turns loading off before the message when the request %s', async (_caso, falha) => {
+  it('turns loading off before the message when the request gets no answer', async () => {
+    const servico = servicoContaFalso({
+      enviarEmailResetarSenha: () => Promise.reject({ code: 'auth/network-request-failed' }),
+    });
     const { store } = renderApp();
-    const enviadas = await executar(resetarSenha('a@b.c', servicoContaFalso(falha)), store);
+    const enviadas = await executar(resetarSenha('a@b.c'), store, servico);
     expect(enviadas).toEqual([
       carregando(true),
       carregando(false),

@@ -1,14 +1,13 @@
 import { textos } from '@/config/TabelaTextos';
-import { contaFirebase } from '@/services/conta/contaFirebase';
 import {
   falhouSemResposta,
   type ErroConta,
-  type ServicoConta,
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
 import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
-import type { Acao, AcaoAssincrona, Enviar } from '@/shell/acoes';
+import type { AcaoApp } from '@/shell/acoes';
 import { resetarPara } from '@/shell/navegacao';
+import type { AppThunk, RootState } from '@/shell/store';
 
 /** A message for a dialog. */
 export interface MensagemDialogo {
@@ -35,6 +34,16 @@ export const LOADING_LOGIN = 'loadingLogin';
 export const MENSAGEM_LOGIN = 'mensagen_login';
 export const RESETAR_PROPRIEDADES_LOGIN = 'resetar_propriedades_login';
 
+export type AcaoLogin =
+  | {
+      readonly type:
+        typeof MODIFICA_USARIO | typeof MODIFICA_SENHA_LOGIN | typeof MODIFICA_RESET_EMAIL;
+      readonly payload: string;
+    }
+  | { readonly type: typeof BOTAO_HABILITADO | typeof LOADING_LOGIN; readonly payload: boolean }
+  | { readonly type: typeof MENSAGEM_LOGIN; readonly payload: MensagemDialogo }
+  | { readonly type: typeof RESETAR_PROPRIEDADES_LOGIN };
+
 export const MENSAGEM_OCULTA: MensagemDialogo = Object.freeze({
   exibir: false,
   mensagem: '',
@@ -50,20 +59,23 @@ export const ESTADO_INICIAL_LOGIN: EstadoLogin = Object.freeze({
   mensagemLogin: MENSAGEM_OCULTA,
 });
 
-export function LoginReducer(estado: EstadoLogin = ESTADO_INICIAL_LOGIN, acao: Acao): EstadoLogin {
+export function LoginReducer(
+  estado: EstadoLogin = ESTADO_INICIAL_LOGIN,
+  acao: AcaoApp,
+): EstadoLogin {
   switch (acao.type) {
     case MODIFICA_USARIO:
-      return { ...estado, usuario: acao.payload as string };
+      return { ...estado, usuario: acao.payload };
     case MODIFICA_SENHA_LOGIN:
-      return { ...estado, senhaLogin: acao.payload as string };
+      return { ...estado, senhaLogin: acao.payload };
     case MODIFICA_RESET_EMAIL:
-      return { ...estado, resetEmail: acao.payload as string };
+      return { ...estado, resetEmail: acao.payload };
     case BOTAO_HABILITADO:
-      return { ...estado, botaoHabilitado: acao.payload as boolean };
+      return { ...estado, botaoHabilitado: acao.payload };
     case LOADING_LOGIN:
-      return { ...estado, loadingLogin: acao.payload as boolean };
+      return { ...estado, loadingLogin: acao.payload };
     case MENSAGEM_LOGIN:
-      return { ...estado, mensagemLogin: acao.payload as MensagemDialogo };
+      return { ...estado, mensagemLogin: acao.payload };
     case RESETAR_PROPRIEDADES_LOGIN:
       return ESTADO_INICIAL_LOGIN;
     default:
@@ -71,36 +83,43 @@ export function LoginReducer(estado: EstadoLogin = ESTADO_INICIAL_LOGIN, acao: A
   }
 }
 
-export function modificaUsuario(texto: string): Acao<string, string> {
+export const selecionarUsuario = (s: RootState) => s.LoginReducer.usuario;
+export const selecionarSenhaLogin = (s: RootState) => s.LoginReducer.senhaLogin;
+export const selecionarBotaoHabilitado = (s: RootState) => s.LoginReducer.botaoHabilitado;
+export const selecionarMensagemLogin = (s: RootState) => s.LoginReducer.mensagemLogin;
+export const selecionarLoadingLogin = (s: RootState) => s.LoginReducer.loadingLogin;
+export const selecionarResetEmail = (s: RootState) => s.LoginReducer.resetEmail;
+
+export function modificaUsuario(texto: string): AcaoLogin {
   return { type: MODIFICA_USARIO, payload: texto };
 }
 
-export function modificaSenha(texto: string): Acao<string, string> {
+export function modificaSenha(texto: string): AcaoLogin {
   return { type: MODIFICA_SENHA_LOGIN, payload: texto };
 }
 
-export function modificaResetEmail(texto: string): Acao<string, string> {
+export function modificaResetEmail(texto: string): AcaoLogin {
   return { type: MODIFICA_RESET_EMAIL, payload: texto };
 }
 
 /** Enables the button exactly when neither text is empty; blanks count as typed. */
-export function validaCampos(usuario: string, senha: string): Acao<string, boolean> {
+export function validaCampos(usuario: string, senha: string): AcaoLogin {
   return { type: BOTAO_HABILITADO, payload: usuario !== '' && senha !== '' };
 }
 
-function loading(ligado: boolean): Acao<string, boolean> {
+function loading(ligado: boolean): AcaoLogin {
   return { type: LOADING_LOGIN, payload: ligado };
 }
 
-function mostrar(mensagem: string | undefined): Acao<string, MensagemDialogo> {
+function mostrar(mensagem: string | undefined): AcaoLogin {
   return {
     type: MENSAGEM_LOGIN,
     payload: { exibir: true, titulo: textos.tituloAtencao, mensagem },
   };
 }
 
-export function esconderMensagemLogin(): AcaoAssincrona {
-  return (enviar) => enviar({ type: MENSAGEM_LOGIN, payload: MENSAGEM_OCULTA });
+export function esconderMensagemLogin(): AcaoLogin {
+  return { type: MENSAGEM_LOGIN, payload: MENSAGEM_OCULTA };
 }
 
 /**
@@ -126,113 +145,88 @@ export function textoErroLogin(code: string | undefined): string | undefined {
   }
 }
 
-/** Calls `operacao`, turning a failure at once into a rejection. */
-function pedir<T>(operacao: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => resolve(operacao()));
-}
-
-/** Signs out and, once that has ended either way, runs `depois`. */
-function sairEntao(servico: ServicoConta, depois: () => void): Promise<void> {
-  return pedir(() => servico.sair()).then(depois, depois);
-}
-
 /**
  * The sign-in flow. On success the directory entry is copied to the phone, the slice goes
  * back to its initial record and the stack is reset to the drawer. Every outcome ends with
  * the loading flag off; every failure with the message dialog.
  */
-export function executarLogin(
-  email: string,
-  senha: string,
-  servico: ServicoConta = contaFirebase,
-): AcaoAssincrona {
-  return (enviar: Enviar) => {
-    enviar(loading(true));
-    let pedido: Promise<UsuarioConta>;
+export function executarLogin(email: string, senha: string): AppThunk {
+  return async (dispatch, _getState, { conta }) => {
+    dispatch(loading(true));
+    let usuario: UsuarioConta;
     try {
-      pedido = servico.entrar(email, senha);
-    } catch {
-      enviar(loading(false));
-      enviar(mostrar(textos.textoErroRedeLogin));
-      return Promise.resolve();
+      usuario = await conta.entrar(email, senha);
+    } catch (erro) {
+      dispatch(loading(false));
+      // No answer came back (no connection, service unusable): the request was never made.
+      const texto = falhouSemResposta(erro)
+        ? textos.textoErroRedeLogin
+        : textoErroLogin((erro as Partial<ErroConta> | undefined)?.code);
+      dispatch(mostrar(texto));
+      return;
     }
-    return pedido.then(
-      (usuario) => tratarUsuario(usuario, servico, enviar),
-      (erro: Partial<ErroConta> | undefined) => {
-        enviar(loading(false));
-        // No answer came back (no connection, service unusable): the request was never made.
-        const texto = falhouSemResposta(erro)
-          ? textos.textoErroRedeLogin
-          : textoErroLogin(erro?.code);
-        enviar(mostrar(texto));
-      },
-    );
+
+    if (!usuario.emailVerified) {
+      try {
+        await conta.sair();
+      } catch {
+        // Signed out or not, the user is told the same.
+      }
+      dispatch(loading(false));
+      dispatch(mostrar(textos.textoErroEmailNaoVerificado));
+      return;
+    }
+
+    let valor: unknown;
+    try {
+      valor = await conta.lerUmaVez(`Usuarios/${usuario.uid}`);
+    } catch {
+      dispatch(mostrar(textos.textoErroRedeLogin));
+      dispatch(loading(false));
+      return;
+    }
+
+    // The phone write and the reset of the stack can fail at once; the sign-in is then undone.
+    const desfazer = () => {
+      conta.sair().catch(() => undefined);
+      dispatch(loading(false));
+      dispatch(mostrar(textos.textoErroRedeLogin));
+    };
+    try {
+      gravarUsuarioAparelho(valor);
+    } catch {
+      desfazer();
+      return;
+    }
+    dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
+    try {
+      resetarPara('drawer');
+    } catch {
+      desfazer();
+      return;
+    }
+    dispatch(loading(false));
   };
 }
 
-function tratarUsuario(usuario: UsuarioConta, servico: ServicoConta, enviar: Enviar) {
-  let leitura: Promise<unknown>;
-  try {
-    if (!usuario.emailVerified) {
-      return sairEntao(servico, () => {
-        enviar(loading(false));
-        enviar(mostrar(textos.textoErroEmailNaoVerificado));
-      });
-    }
-    leitura = servico.lerUmaVez(`Usuarios/${usuario.uid}`);
-  } catch {
-    return sairEntao(servico, () => {
-      enviar(loading(false));
-      enviar(mostrar(textos.textoErroRedeLogin));
-    });
-  }
-  return leitura
-    .then(
-      (valor) => {
-        try {
-          gravarUsuarioAparelho(valor);
-          enviar({ type: RESETAR_PROPRIEDADES_LOGIN });
-          resetarPara('drawer');
-        } catch {
-          pedir(() => servico.sair()).catch(() => undefined);
-          enviar(loading(false));
-          enviar(mostrar(textos.textoErroRedeLogin));
-        }
-      },
-      () => {
-        enviar(mostrar(textos.textoErroRedeLogin));
-      },
-    )
-    .then(() => enviar(loading(false)));
-}
-
 /** The password-reset flow: sends the reset e-mail to `email` and tells how it went. */
-export function resetarSenha(email: string, servico: ServicoConta = contaFirebase): AcaoAssincrona {
-  return (enviar: Enviar) => {
-    enviar(loading(true));
-    let pedido: Promise<void>;
+export function resetarSenha(email: string): AppThunk {
+  return async (dispatch, _getState, { conta }) => {
+    dispatch(loading(true));
     try {
-      pedido = servico.enviarEmailResetarSenha(email);
-    } catch {
-      enviar(loading(false));
-      enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
-      return Promise.resolve();
+      await conta.enviarEmailResetarSenha(email);
+    } catch (erro) {
+      // Without an answer the request was never made: loading goes off first, as above.
+      if (falhouSemResposta(erro)) {
+        dispatch(loading(false));
+        dispatch(mostrar(textos.textoErroEnviarEmailResetarSenha));
+      } else {
+        dispatch(mostrar(textos.textoErroEnviarEmailResetarSenha));
+        dispatch(loading(false));
+      }
+      return;
     }
-    return pedido.then(
-      () => {
-        enviar(mostrar(textos.textoSucessoEnviarEmailResetarSenha));
-        enviar(loading(false));
-      },
-      (erro: unknown) => {
-        // Without an answer the request was never made: loading goes off first, as above.
-        if (falhouSemResposta(erro)) {
-          enviar(loading(false));
-          enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
-        } else {
-          enviar(mostrar(textos.textoErroEnviarEmailResetarSenha));
-          enviar(loading(false));
-        }
-      },
-    );
+    dispatch(mostrar(textos.textoSucessoEnviarEmailResetarSenha));
+    dispatch(loading(false));
   };
 }

@@ -28,6 +28,12 @@ import {
   modificaSenha,
   modificaUsuario,
   resetarSenha,
+  selecionarBotaoHabilitado,
+  selecionarLoadingLogin,
+  selecionarMensagemLogin,
+  selecionarResetEmail,
+  selecionarSenhaLogin,
+  selecionarUsuario,
   validaCampos,
 } from './LoginReducer';
 
@@ -53,12 +59,12 @@ const CABECALHO = {
 /** The sign-in screen, the app's first scene. */
 export default function TelaLogin() {
   const enviar = useAppDispatch();
-  const usuario = useAppSelector((s) => s.LoginReducer.usuario);
-  const senhaLogin = useAppSelector((s) => s.LoginReducer.senhaLogin);
-  const botaoHabilitado = useAppSelector((s) => s.LoginReducer.botaoHabilitado);
-  const mensagemLogin = useAppSelector((s) => s.LoginReducer.mensagemLogin);
-  const loadingLogin = useAppSelector((s) => s.LoginReducer.loadingLogin);
-  const resetEmail = useAppSelector((s) => s.LoginReducer.resetEmail);
+  const usuario = useAppSelector(selecionarUsuario);
+  const senhaLogin = useAppSelector(selecionarSenhaLogin);
+  const botaoHabilitado = useAppSelector(selecionarBotaoHabilitado);
+  const mensagemLogin = useAppSelector(selecionarMensagemLogin);
+  const loadingLogin = useAppSelector(selecionarLoadingLogin);
+  const resetEmail = useAppSelector(selecionarResetEmail);
 
   const [senhaMascarada, setSenhaMascarada] = useState(true);
   const [dialogoResetAberto, setDialogoResetAberto] = useState(false);

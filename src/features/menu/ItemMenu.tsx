@@ -11,7 +11,7 @@ import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { substituirPor } from '@/shell/navegacao';
 
-import { modificaIndiceMenuSelecionado } from './MenuReducer';
+import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from './MenuReducer';
 
 /** One entry of the drawer's menu. */
 export interface OpcaoMenu {
@@ -31,7 +31,7 @@ const { cores, fonts } = Configuracao;
 /** A menu row, highlighted while its entry is the one last chosen. Sign-out asks first. */
 function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
   const enviar = useAppDispatch();
-  const destacado = useAppSelector((s) => s.MenuReducer.indiceMenuSelecionado === opcao.index);
+  const destacado = useAppSelector(selecionarIndiceMenuSelecionado) === opcao.index;
   const [visible, setVisible] = useState(false);
 
   const _onPress = () => {

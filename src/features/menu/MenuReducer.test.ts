@@ -1,5 +1,7 @@
 import { ESTADO_INICIAL_LOGIN, RESETAR_PROPRIEDADES_LOGIN } from '@/features/login/LoginReducer';
 
+import { acaoDesconhecida } from '../../../test/acoesTeste';
+
 import {
   MODIFICA_INDICE_MENU_SELECIONADO,
   MenuReducer,
@@ -8,7 +10,9 @@ import {
 
 describe('MenuReducer', () => {
   it('starts with the first entry highlighted', () => {
-    expect(MenuReducer(undefined, { type: '@@init' })).toEqual({ indiceMenuSelecionado: 0 });
+    expect(MenuReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
+      indiceMenuSelecionado: 0,
+    });
   });
 
   it('spells its type "modifica_menu_selecionado"; the creator carries the index', () => {
@@ -28,8 +32,8 @@ describe('MenuReducer', () => {
   it('keeps its record for any other action, the sign-in reset included', () => {
     const estado = { indiceMenuSelecionado: 1 };
     expect(MenuReducer(estado, { type: RESETAR_PROPRIEDADES_LOGIN })).toBe(estado);
-    expect(MenuReducer(estado, { type: 'mensagen_login', payload: ESTADO_INICIAL_LOGIN })).toBe(
-      estado,
-    );
+    expect(
+      MenuReducer(estado, { type: 'mensagen_login', payload: ESTADO_INICIAL_LOGIN.mensagemLogin }),
+    ).toBe(estado);
   });
 });

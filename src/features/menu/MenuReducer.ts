@@ -1,6 +1,12 @@
-import type { Acao } from '@/shell/acoes';
+import type { AcaoApp } from '@/shell/acoes';
+import type { RootState } from '@/shell/store';
 
 export const MODIFICA_INDICE_MENU_SELECIONADO = 'modifica_menu_selecionado';
+
+export type AcaoMenu = {
+  readonly type: typeof MODIFICA_INDICE_MENU_SELECIONADO;
+  readonly payload: number;
+};
 
 export interface EstadoMenu {
   readonly indiceMenuSelecionado: number;
@@ -8,15 +14,18 @@ export interface EstadoMenu {
 
 export const ESTADO_INICIAL_MENU: EstadoMenu = { indiceMenuSelecionado: 0 };
 
-export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: Acao): EstadoMenu {
+export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: AcaoApp): EstadoMenu {
   switch (acao.type) {
     case MODIFICA_INDICE_MENU_SELECIONADO:
-      return { ...estado, indiceMenuSelecionado: acao.payload as number };
+      return { ...estado, indiceMenuSelecionado: acao.payload };
     default:
       return estado;
   }
 }
 
-export function modificaIndiceMenuSelecionado(indice: number): Acao<string, number> {
+export const selecionarIndiceMenuSelecionado = (s: RootState) =>
+  s.MenuReducer.indiceMenuSelecionado;
+
+export function modificaIndiceMenuSelecionado(indice: number): AcaoMenu {
   return { type: MODIFICA_INDICE_MENU_SELECIONADO, payload: indice };
 }

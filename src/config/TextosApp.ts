@@ -1,0 +1,44 @@
+import { porIdioma, type Idioma } from './TabelaTextos';
+
+/**
+ * The app's own texts that the fixed table does not hold: screen-reader labels and the like.
+ * "{n}" marks an argument of `formatarTexto`.
+ */
+const TEXTOS_APP_PT_BR = {
+  rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
+  rotuloPontoFoto: 'Foto {0} de {1}',
+  rotuloFecharFotos: 'Fechar fotos',
+  rotuloFotoAnterior: 'Foto anterior',
+  rotuloProximaFoto: 'Próxima foto',
+  // The stepper names its product when it has one, and the action alone otherwise.
+  rotuloDiminuirQuantidadeDe: 'Diminuir a quantidade de {0}',
+  rotuloAumentarQuantidadeDe: 'Aumentar a quantidade de {0}',
+  rotuloQuantidadeDe: 'Quantidade de {0}',
+  rotuloDiminuirQuantidade: 'Diminuir a quantidade',
+  rotuloAumentarQuantidade: 'Aumentar a quantidade',
+  rotuloQuantidade: 'Quantidade',
+};
+
+export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
+
+const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
+  rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
+  rotuloPontoFoto: 'Photo {0} of {1}',
+  rotuloFecharFotos: 'Close photos',
+  rotuloFotoAnterior: 'Previous photo',
+  rotuloProximaFoto: 'Next photo',
+  rotuloDiminuirQuantidadeDe: 'Decrease the quantity of {0}',
+  rotuloAumentarQuantidadeDe: 'Increase the quantity of {0}',
+  rotuloQuantidadeDe: 'Quantity of {0}',
+  rotuloDiminuirQuantidade: 'Decrease the quantity',
+  rotuloAumentarQuantidade: 'Increase the quantity',
+  rotuloQuantidade: 'Quantity',
+};
+
+export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
+  'pt-BR': TEXTOS_APP_PT_BR,
+  en: TEXTOS_APP_EN,
+};
+
+/** The app's own texts in the language of `textos`. */
+export const textosApp: Readonly<Record<ChaveTextoApp, string>> = porIdioma(TextosApp);

@@ -1,0 +1,59 @@
+import { Configuracao } from '@/config/Configuracao';
+import type { Parametros } from '@/config/parametros';
+
+import type { ResultadoApi } from './api/getApi';
+import {
+  consultarClientePorCnpjCpf,
+  consultarPaginaProdutos,
+  consultarPrazosPagamento,
+} from './api/ServicoFornecedor';
+import type { DadosCliente, PrazoPagamento, Produto } from './api/tipos';
+import { contaFirebase } from './conta/contaFirebase';
+import type { ServicoConta } from './conta/ServicoConta';
+
+/** The supplier's REST service, bound to one deployment's address and page size. */
+export interface ServicoFornecedor {
+  consultarPaginaProdutos(
+    clienteId: string,
+    skipCount: number | string,
+  ): Promise<ResultadoApi<Produto[]>>;
+  consultarClientePorCnpjCpf(cnpjCpf: string): Promise<ResultadoApi<DadosCliente | null>>;
+  consultarPrazosPagamento(clienteId: string): Promise<ResultadoApi<PrazoPagamento[]>>;
+}
+
+/**
+ * Everything outside the app that its asynchronous actions talk to. The store hands it to them as
+ * their third argument; nothing else reaches a client directly.
+ */
+export interface Servicos {
+  readonly conta: ServicoConta;
+  readonly fornecedor: ServicoFornecedor;
+}
+
+/** The supplier's service at the address of `parametros`. */
+export function criarServicoFornecedor(parametros: Parametros): ServicoFornecedor {
+  const opcoes = { enderecoBase: parametros.url_api };
+  return {
+    consultarPaginaProdutos: (clienteId, skipCount) =>
+      consultarPaginaProdutos(
+        clienteId,
+        skipCount,
+        parametros.quantidadeRegistrosPorRequisicao,
+        opcoes,
+      ),
+    consultarClientePorCnpjCpf: (cnpjCpf) => consultarClientePorCnpjCpf(cnpjCpf, opcoes),
+    consultarPrazosPagamento: (clienteId) => consultarPrazosPagamento(clienteId, opcoes),
+  };
+}
+
+/**
+ * The services of one deployment: the account service, started on the given settings, and the
+ * supplier's service. The app builds them once, beside its store.
+ */
+export function criarServicos(
+  parametros: Parametros = Configuracao.parametros,
+  conta: ServicoConta = contaFirebase,
+): Servicos {
+  conta.inicializar(parametros.configuracaoFirebase, parametros.authEmulatorHost);
+  return { conta, fornecedor: criarServicoFornecedor(parametros) };
+}

@@ -1,0 +1,43 @@
+import { Configuracao } from '@/config/Configuracao';
+import type { Parametros } from '@/config/parametros';
+import type { ServicoConta } from '@/services/conta/ServicoConta';
+import { criarServicoFornecedor, type Servicos } from '@/services/servicos';
+import type { AcaoApp } from '@/shell/acoes';
+import type { AppStore, AppThunk } from '@/shell/store';
+
+/**
+ * An action of a type no slice knows, such as Redux sends itself at start-up. The app's actions
+ * never carry such a type, hence the cast.
+ */
+export function acaoDesconhecida(type: string, payload?: unknown): AcaoApp {
+  return { type, payload } as unknown as AcaoApp;
+}
+
+/**
+ * Runs an asynchronous action on `store` with `servicos`, keeping every plain action it sends (and
+ * those of the actions it sends in turn), in order. Answers them with the action's result.
+ */
+export function gravarAcoes<R>(acao: AppThunk<R>, store: AppStore, servicos: Servicos) {
+  const acoes: AcaoApp[] = [];
+  function enviar<T>(a: AppThunk<T>): T;
+  function enviar<A extends AcaoApp>(a: A): A;
+  function enviar<T, A extends AcaoApp>(a: A | AppThunk<T>): A | T;
+  function enviar<T, A extends AcaoApp>(a: A | AppThunk<T>): A | T {
+    if (typeof a === 'function') return a(enviar, store.getState, servicos);
+    acoes.push(a);
+    return store.dispatch(a);
+  }
+  return { acoes, resultado: acao(enviar, store.getState, servicos) };
+}
+
+/**
+ * The app's services for a test: `conta`, started already, as the account service, and the
+ * supplier's service on the configured settings (the dev server that Jest's global setup
+ * started) with `parametros` over them.
+ */
+export function servicosTeste(conta: ServicoConta, parametros: Partial<Parametros> = {}): Servicos {
+  return {
+    conta,
+    fornecedor: criarServicoFornecedor({ ...Configuracao.parametros, ...parametros }),
+  };
+}

@@ -14,6 +14,8 @@ const OBRIGATORIAS_EM_PRODUCAO: (keyof VariaveisAmbiente)[] = [
   'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
   'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY',
+  'EXPO_PUBLIC_URL_GEOCODING',
+  'EXPO_PUBLIC_URL_TILES',
 ];
 
 const HOSTS_LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
@@ -50,6 +52,20 @@ function conferirEndereco(
   return null;
 }
 
+/** A tile address: http(s), HTTPS off loopback, with the {z}, {x} and {y} places. */
+function conferirEnderecoTiles(valor: string): string | null {
+  const faltam = ['{z}', '{x}', '{y}'].filter((lugar) => !valor.includes(lugar));
+  if (faltam.length > 0) return `must hold ${faltam.join(', ')}`;
+  const url = lerUrl(valor.replace(/\{[zxy]\}/g, '0'));
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    return 'is not an absolute http(s) address';
+  }
+  if (url.protocol !== 'https:' && !ehLoopback(url.hostname)) {
+    return 'must be an HTTPS address (plain http is accepted only on a loopback host)';
+  }
+  return null;
+}
+
 const HOSTNAME = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i;
 
 const REGRAS: Record<keyof VariaveisAmbiente, (valor: string) => string | null> = {
@@ -64,6 +80,9 @@ const REGRAS: Record<keyof VariaveisAmbiente, (valor: string) => string | null> 
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: (v) =>
     /^\d{12}$/.test(v) ? null : 'must be a 12-digit number',
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: (v) => (v.length === 39 ? null : 'must be a 39-character key'),
+  // The maps key travels in the query, so it goes over HTTPS only.
+  EXPO_PUBLIC_URL_GEOCODING: (v) => conferirEndereco(v, '/', true),
+  EXPO_PUBLIC_URL_TILES: conferirEnderecoTiles,
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: (v) =>
     /^[^/:\s]+:\d{1,5}$/.test(v) ? null : 'must be host:port',
 };

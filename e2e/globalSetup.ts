@@ -32,6 +32,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
           EXPO_PUBLIC_URL_API: `${servicos.serverUrl}/api/`,
           EXPO_PUBLIC_URL_STORAGE: `${servicos.serverUrl}/fotos/`,
           EXPO_PUBLIC_FIREBASE_DATABASE_URL: servicos.serverUrl,
+          EXPO_PUBLIC_URL_GEOCODING: `${servicos.serverUrl}/`,
+          EXPO_PUBLIC_URL_TILES: `${servicos.serverUrl}/tiles/{z}/{x}/{y}.png`,
           EXPO_PUBLIC_AUTH_EMULATOR_HOST: servicos.authEmulatorHost,
         },
       },

@@ -112,6 +112,8 @@ function appEnv(services: DevServices): NodeJS.ProcessEnv {
     EXPO_PUBLIC_URL_API: `${services.serverUrl}/api/`,
     EXPO_PUBLIC_URL_STORAGE: `${services.serverUrl}/fotos/`,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: services.serverUrl,
+    EXPO_PUBLIC_URL_GEOCODING: `${services.serverUrl}/`,
+    EXPO_PUBLIC_URL_TILES: `${services.serverUrl}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: services.projectId,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: services.authEmulatorHost,
     // Expo would otherwise rewrite tsconfig.json on start.

@@ -14,5 +14,7 @@ export default async function globalSetup(): Promise<void> {
   process.env.EXPO_PUBLIC_URL_API = `${servicos.serverUrl}/api/`;
   process.env.EXPO_PUBLIC_URL_STORAGE = `${servicos.serverUrl}/fotos/`;
   process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL = servicos.serverUrl;
+  process.env.EXPO_PUBLIC_URL_GEOCODING = `${servicos.serverUrl}/`;
+  process.env.EXPO_PUBLIC_URL_TILES = `${servicos.serverUrl}/tiles/{z}/{x}/{y}.png`;
   process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = servicos.authEmulatorHost;
 }

@@ -5,6 +5,7 @@ import { createPushIdGenerator } from './pushId';
 import { parseQueryString } from './querystring';
 import { apiRoutes } from './routes/api';
 import { fotosRoutes } from './routes/fotos';
+import { mapasRoutes } from './routes/mapas';
 import { usuariosRoutes } from './routes/usuarios';
 import { createSupplierStore } from './supplierStore';
 import { createUserDirectory } from './userDirectory';
@@ -67,6 +68,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
 
   app.register(apiRoutes, { prefix: '/api', store });
   app.register(fotosRoutes, { prefix: '/fotos', store });
+  app.register(mapasRoutes);
   app.register(usuariosRoutes, {
     prefix: '/Usuarios',
     directory: createUserDirectory(db, createPushIdGenerator()),

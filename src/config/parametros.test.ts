@@ -9,6 +9,8 @@ const { EXPO_PUBLIC_AUTH_EMULATOR_HOST: _emulador, ...producao } = {
   EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://lumeo-prod.firebaseio.com',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'lumeo-prod',
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_URL_GEOCODING: 'https://mapas.exemplo.com.br/',
+  EXPO_PUBLIC_URL_TILES: 'https://tiles.exemplo.com.br/{z}/{x}/{y}.png',
 };
 
 describe('build settings', () => {
@@ -20,7 +22,7 @@ describe('build settings', () => {
 
   it('names every setting missing from a production build', () => {
     const erros = validarAmbiente({}, true);
-    expect(erros).toHaveLength(9);
+    expect(erros).toHaveLength(11);
     expect(erros).toContain('EXPO_PUBLIC_URL_API is missing');
   });
 
@@ -51,6 +53,19 @@ describe('build settings', () => {
       { EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'http://lumeo.firebaseio.com' },
       /DATABASE_URL must be an HTTPS/,
     ],
+    [{ EXPO_PUBLIC_URL_GEOCODING: 'http://mapas.exemplo.com.br/' }, /GEOCODING must be an HTTPS/],
+    [
+      { EXPO_PUBLIC_URL_GEOCODING: 'https://mapas.exemplo.com.br/maps/api/geocode/json' },
+      /GEOCODING must have the path "\/"/,
+    ],
+    [
+      { EXPO_PUBLIC_URL_TILES: 'https://tiles.exemplo.com.br/{z}/{x}.png' },
+      /TILES must hold \{y\}/,
+    ],
+    [
+      { EXPO_PUBLIC_URL_TILES: 'http://tiles.exemplo.com.br/{z}/{x}/{y}.png' },
+      /TILES must be an HTTPS/,
+    ],
   ])('refuses %p', (errado, mensagem) => {
     const erros = validarAmbiente({ ...producao, ...errado }, true);
     expect(erros).toHaveLength(1);
@@ -73,6 +88,8 @@ describe('montarParametros', () => {
     expect(p.url_storage).toBe('http://127.0.0.1:4010/fotos/');
     expect(p.authEmulatorHost).toBe('127.0.0.1:9099');
     expect(p.configuracaoFirebase.projectId).toBe('demo-lumeo');
+    expect(p.url_geocoding).toBe('http://127.0.0.1:4010/');
+    expect(p.url_tiles).toBe('http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png');
   });
 
   it('talks to the real account service when a real project is set', () => {

@@ -20,6 +20,10 @@ export interface Parametros {
   quantidadeRegistrosPorRequisicao: string;
   configuracaoFirebase: ConfiguracaoFirebase;
   apiKeyGoogleMaps: string;
+  /** Root of the geocoding service; the client appends "maps/api/geocode/json". */
+  url_geocoding: string;
+  /** Map tile address with {z}, {x} and {y}, drawn by the web build's map. */
+  url_tiles: string;
   /** host:port of the Auth emulator; set only in development and tests. */
   authEmulatorHost: string | null;
 }
@@ -35,6 +39,8 @@ export interface VariaveisAmbiente {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?: string;
+  EXPO_PUBLIC_URL_GEOCODING?: string;
+  EXPO_PUBLIC_URL_TILES?: string;
   EXPO_PUBLIC_AUTH_EMULATOR_HOST?: string;
 }
 
@@ -52,6 +58,8 @@ export const PADROES_DESENVOLVIMENTO: Required<VariaveisAmbiente> = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-lumeo.appspot.com',
   EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
   EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'demo-lumeo-maps-key-0000000000000000000',
+  EXPO_PUBLIC_URL_GEOCODING: 'http://127.0.0.1:4010/',
+  EXPO_PUBLIC_URL_TILES: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png',
   EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
 };
 
@@ -72,6 +80,8 @@ export function montarParametros(env: VariaveisAmbiente): Parametros {
       messagingSenderId: ler('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
     },
     apiKeyGoogleMaps: ler('EXPO_PUBLIC_GOOGLE_MAPS_API_KEY'),
+    url_geocoding: ler('EXPO_PUBLIC_URL_GEOCODING'),
+    url_tiles: ler('EXPO_PUBLIC_URL_TILES'),
     // A "demo-" project exists only in the emulator, so it implies the local one.
     authEmulatorHost:
       env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ||
@@ -95,6 +105,8 @@ export function variaveisDoBuild(): VariaveisAmbiente {
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+    EXPO_PUBLIC_URL_GEOCODING: process.env.EXPO_PUBLIC_URL_GEOCODING,
+    EXPO_PUBLIC_URL_TILES: process.env.EXPO_PUBLIC_URL_TILES,
     EXPO_PUBLIC_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
   };
 }

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  criarServicoGeocodificacao,
+  type ServicoGeocodificacao,
+} from '@/services/geocodificacao/ServicoGeocodificacao';
+import { obterPosicaoAparelho, type Posicao } from '@/services/posicaoAparelho';
+
+/** The area a map shows: its centre and its height and width in degrees. */
+export interface RegiaoMapa {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly latitudeDelta: number;
+  readonly longitudeDelta: number;
+}
+
+export const REGIAO_INICIAL: RegiaoMapa = Object.freeze({
+  latitude: 0,
+  longitude: 0,
+  latitudeDelta: 0,
+  longitudeDelta: 0,
+});
+
+export const DELTA_LATITUDE = 0.0023;
+export const DELTA_LONGITUDE = 0.0024;
+
+/** The marker's label: the formatted address up to its first comma, or "" without a comma. */
+export function rotuloDoEndereco(enderecoFormatado: string): string {
+  const virgula = enderecoFormatado.indexOf(',');
+  return virgula === -1 ? '' : enderecoFormatado.slice(0, virgula);
+}
+
+export interface FontesLocalizacao {
+  /** The geocoding service; the configured one unless given. */
+  geocodificador?: ServicoGeocodificacao;
+  /** The device position request; the device's own unless given. */
+  obterPosicao?: () => Promise<Posicao | null>;
+}
+
+let geocodificadorPadrao: ServicoGeocodificacao | undefined;
+
+/**
+ * Asks once, when first shown, for the device's position and then geocodes: the address when
+ * one is given (the map centres on its first result), otherwise the position (the map stays
+ * centred on the device). Any failure leaves the initial region and no label; answers that
+ * arrive after the map is gone are dropped. Later changes of the inputs ask nothing again.
+ */
+export function useLocalizacaoMapa(
+  endereco: string | null | undefined,
+  { geocodificador, obterPosicao }: FontesLocalizacao = {},
+): { region: RegiaoMapa; localizacao: string | null; posicao: Posicao | null } {
+  const [region, setRegion] = useState<RegiaoMapa>(REGIAO_INICIAL);
+  const [posicaoAparelho, setPosicaoAparelho] = useState<Posicao | null>(null);
+  const [localizacao, setLocalizacao] = useState<string | null>(null);
+  const primeiras = useRef({ endereco, geocodificador, obterPosicao });
+
+  useEffect(() => {
+    let ativo = true;
+    const { endereco: texto, geocodificador: dado, obterPosicao: posicaoDada } = primeiras.current;
+    const servico = dado ?? (geocodificadorPadrao ??= criarServicoGeocodificacao());
+    (async () => {
+      const posicao = await (posicaoDada ?? obterPosicaoAparelho)();
+      if (!ativo || !posicao) return;
+      setPosicaoAparelho(posicao);
+      const lugar = texto
+        ? await servico.geocodificarEndereco(texto)
+        : await servico.geocodificarPosicao(posicao.latitude, posicao.longitude);
+      if (!ativo || !lugar) return;
+      const centro = texto ? lugar : posicao;
+      setRegion({
+        latitude: centro.latitude,
+        longitude: centro.longitude,
+        latitudeDelta: DELTA_LATITUDE,
+        longitudeDelta: DELTA_LONGITUDE,
+      });
+      setLocalizacao(rotuloDoEndereco(lugar.enderecoFormatado));
+    })().catch(() => undefined);
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  return { region, localizacao, posicao: posicaoAparelho };
+}

@@ -1,3 +1,4 @@
+import { CadastroReducer } from '@/features/cadastro/CadastroReducer';
 import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
 import { LoginReducer } from '@/features/login/LoginReducer';
 import { PrincipalReducer } from '@/features/catalogo/PrincipalReducer';
@@ -12,4 +13,5 @@ export const redutores = {
   CarrinhoReducer,
   LoginReducer,
   PrincipalReducer,
+  CadastroReducer,
 };

@@ -17,6 +17,10 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
   testID: string;
   /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
   icone?: string;
+  /** The left icon's size; `fonts.iconeMedio` unless given. */
+  tamanhoIcone?: number;
+  /** Makes the left icon pressable (the company search's magnifier). */
+  aoPressionarIcone?: () => void;
   iconeDireita?: IconeDireitaCampo;
 }
 
@@ -26,7 +30,15 @@ const { cores, fonts } = Configuracao;
  * The app's text field: Paper's flat field with a floating label, transparent, underlined in the
  * icon colour and in `primaria` while focused, with an optional left icon and right action.
  */
-export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: PropsCampoTexto) {
+export function CampoTexto({
+  icone,
+  tamanhoIcone = fonts.iconeMedio,
+  aoPressionarIcone,
+  iconeDireita,
+  style,
+  testID,
+  ...props
+}: PropsCampoTexto) {
   return (
     <TextInput
       testID={testID}
@@ -36,8 +48,9 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
           <TextInput.Icon
             testID={`${testID}.icone`}
             icon={icone}
-            size={fonts.iconeMedio}
+            size={tamanhoIcone}
             color={cores.textInput.icone}
+            onPress={aoPressionarIcone}
           />
         )
       }

@@ -2,6 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCadastroUsuario from '@/features/cadastro/TelaCadastroUsuario';
+import TelaCnpjUsuarioCliente from '@/features/cadastro/TelaCnpjUsuarioCliente';
+import TelaConclusaoCadastroUsuario from '@/features/cadastro/TelaConclusaoCadastroUsuario';
+import TelaConfirmaUsuarioCliente from '@/features/cadastro/TelaConfirmaUsuarioCliente';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -55,6 +59,10 @@ export function TabelaCenas() {
   return (
     <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
       <Pilha.Screen name="login" component={TelaLogin} />
+      <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />
+      <Pilha.Screen name="conclusaoCadastroUsuario" component={TelaConclusaoCadastroUsuario} />
+      <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
+      <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

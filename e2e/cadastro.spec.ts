@@ -19,6 +19,12 @@ const dados = (email: string) => ({
 });
 
 test.describe('registration', () => {
+  // Far from every company: the map must centre on the company's address, not on the device.
+  test.use({
+    geolocation: { latitude: -27.596, longitude: -48.553 },
+    permissions: ['geolocation'],
+  });
+
   test('a newcomer registers end to end, verifies the address and signs in', async ({ page }) => {
     const erros: string[] = [];
     page.on('pageerror', (e) => erros.push(e.message));
@@ -72,7 +78,7 @@ test.describe('registration', () => {
     expect(layouts[11]).toBe('473.829.150-001');
     expect(layouts[12]).toBe('473.829.150-0017');
     expect(layouts[13]).toBe('47.382.915/0001-72');
-    await expect(cadastro.erroCnpj()).toHaveCount(0);
+    await expect(cadastro.erroCnpj()).toHaveAttribute('aria-hidden', 'true');
     await cadastro.buscar().click();
 
     await expect(cadastro.empresa()).toBeVisible();
@@ -80,7 +86,8 @@ test.describe('registration', () => {
       'Casa das Luzes Comércio de Materiais Elétricos Ltda',
     );
     await expect(page.getByTestId('cnpj.email')).toContainText('compras@casadasluzes.com.br');
-    await expect(cadastro.empresa().getByTestId(/^cnpj\.mapa/)).toBeVisible();
+    await expect(page.getByTestId('cnpj.mapa')).toBeVisible();
+    await expect(page.getByTestId('cnpj.mapa.marcador')).toHaveText('Avenida Paulista');
     await page.getByTestId('cnpj.salvar').click();
 
     await expect(page.getByTestId('tela.conclusaoCadastroUsuario')).toBeVisible();
@@ -133,6 +140,8 @@ test.describe('registration', () => {
     await cadastro.campoCnpj().pressSequentially('52998224724');
     await expect(cadastro.campoCnpj()).toHaveValue('529.982.247-24');
     await expect(cadastro.erroCnpj()).toHaveText(textos.erroCPFCNPJ);
+    await expect(cadastro.erroCnpj()).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(cadastro.erroCnpj()).toHaveCSS('opacity', '1');
     await expect(cadastro.buscar()).toHaveCSS('opacity', '0.4');
   });
 

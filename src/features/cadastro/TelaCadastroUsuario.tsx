@@ -50,11 +50,28 @@ export const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 /** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
 export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 
-/** The error line under a field; empty text draws nothing. */
-export function LinhaErro({ texto, testID }: { texto: string; testID: string }) {
-  if (texto === '') return null;
+/**
+ * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
+ * when a field that is left shows or drops its error (a press on Advance that ends the editing
+ * would otherwise land beside the button).
+ */
+export function LinhaErro({
+  texto,
+  visivel,
+  testID,
+}: {
+  texto: string;
+  visivel: boolean;
+  testID: string;
+}) {
   return (
-    <HelperText testID={testID} type="error" visible style={styles.erro}>
+    <HelperText
+      testID={testID}
+      type="error"
+      visible={visivel}
+      aria-hidden={!visivel}
+      style={styles.erro}
+    >
       {texto}
     </HelperText>
   );
@@ -157,7 +174,8 @@ export default function TelaCadastroUsuario() {
         />
         <LinhaErro
           testID="cadastro.erro-telefone"
-          texto={telefoneValido ? textos.erroTelefoneInvalido : ''}
+          texto={textos.erroTelefoneInvalido}
+          visivel={telefoneValido}
         />
 
         <CampoTexto
@@ -178,7 +196,8 @@ export default function TelaCadastroUsuario() {
         />
         <LinhaErro
           testID="cadastro.erro-email"
-          texto={emailValido ? '' : textos.erroEmailInvalido}
+          texto={textos.erroEmailInvalido}
+          visivel={!emailValido}
         />
 
         <CampoTexto
@@ -220,7 +239,8 @@ export default function TelaCadastroUsuario() {
         />
         <LinhaErro
           testID="cadastro.erro-senha"
-          texto={senhaNaoConfere ? '' : textos.erroSenhaNaoConfere}
+          texto={textos.erroSenhaNaoConfere}
+          visivel={!senhaNaoConfere}
         />
 
         <Texto numberOfLines={2} style={styles.dica} testID="cadastro.dica-senha">

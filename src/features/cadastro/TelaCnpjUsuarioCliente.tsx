@@ -202,7 +202,8 @@ export default function TelaCnpjUsuarioCliente() {
         />
         <LinhaErro
           testID="cnpj.erro-cnpj"
-          texto={!cpfCnpjValido && cnpj !== '' ? textos.erroCPFCNPJ : ''}
+          texto={textos.erroCPFCNPJ}
+          visivel={!cpfCnpjValido && cnpj !== ''}
         />
         <View style={styles.buscar}>
           <BotaoPrimario

@@ -12,6 +12,7 @@ import { servicoContaFalso } from '../../../test/apoioConta';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import { ESTADO_INICIAL_CADASTRO, type EstadoCadastro } from './CadastroReducer';
+import { enderecoMapa, linhaCidade } from './TelaCnpjUsuarioCliente';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -25,6 +26,9 @@ const dialogoAberto = (testID: string) => {
   const dialogo = screen.queryByTestId(testID);
   return dialogo !== null && dialogo.props.pointerEvents !== 'none';
 };
+/** Whether an error line is shown; hidden, it keeps its place but is not drawn or read. */
+const mostraErro = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-hidden'] !== true;
 const habilitado = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1) === 1;
 
@@ -126,17 +130,19 @@ describe('cadastroUsuario', () => {
   it('shows the e-mail, phone and password errors only when the field is left', async () => {
     await abrir('cadastroUsuario');
     digitar('email', 'ana@lumeo');
-    expect(screen.queryByTestId('cadastro.erro-email')).toBeNull();
+    expect(mostraErro('cadastro.erro-email')).toBe(false);
     expect(habilitado('cadastro.avancar')).toBe(false);
     sair('email');
+    expect(mostraErro('cadastro.erro-email')).toBe(true);
     expect(screen.getByTestId('cadastro.erro-email')).toHaveTextContent(textos.erroEmailInvalido);
     digitar('email', 'ana@lumeo.br');
-    expect(screen.getByTestId('cadastro.erro-email')).toBeOnTheScreen();
+    expect(mostraErro('cadastro.erro-email')).toBe(true);
     sair('email');
-    expect(screen.queryByTestId('cadastro.erro-email')).toBeNull();
+    expect(mostraErro('cadastro.erro-email')).toBe(false);
 
     digitar('telefone', '119873');
     sair('telefone');
+    expect(mostraErro('cadastro.erro-telefone')).toBe(true);
     expect(screen.getByTestId('cadastro.erro-telefone')).toHaveTextContent(
       textos.erroTelefoneInvalido,
     );
@@ -145,10 +151,11 @@ describe('cadastroUsuario', () => {
     digitar('confirma-senha', 'lumeo2');
     sair('senha');
     // The password error stands under the confirmation, whichever field was left.
+    expect(mostraErro('cadastro.erro-senha')).toBe(true);
     expect(screen.getByTestId('cadastro.erro-senha')).toHaveTextContent(textos.erroSenhaNaoConfere);
     digitar('confirma-senha', 'lumeo1');
     sair('confirma-senha');
-    expect(screen.queryByTestId('cadastro.erro-senha')).toBeNull();
+    expect(mostraErro('cadastro.erro-senha')).toBe(false);
   });
 
   it('one eye shows and hides both passwords', async () => {
@@ -164,7 +171,7 @@ describe('cadastroUsuario', () => {
   it('keeps what was typed when the user leaves and comes back', async () => {
     await abrir('cadastroUsuario', { nome: 'Ana', telefoneValido: true, telefone: '(11) 9' });
     expect(screen.getByTestId('cadastro.campo-nome').props.value).toBe('Ana');
-    expect(screen.getByTestId('cadastro.erro-telefone')).toBeOnTheScreen();
+    expect(mostraErro('cadastro.erro-telefone')).toBe(true);
   });
 });
 
@@ -190,6 +197,20 @@ describe('confirmaUsuarioCliente', () => {
   });
 });
 
+describe('company texts', () => {
+  it('joins the address for the map and the city line, an absent field read as empty', () => {
+    expect(enderecoMapa(CASA_DAS_LUZES)).toBe('Avenida Paulista, 1578 Bela Vista São Paulo');
+    expect(linhaCidade(CASA_DAS_LUZES)).toBe(' São Paulo-SP 01310-200');
+    const incompleta = {
+      ...CASA_DAS_LUZES,
+      bairro: undefined,
+      cep: null,
+    } as unknown as DadosCliente;
+    expect(enderecoMapa(incompleta)).toBe('Avenida Paulista, 1578  São Paulo');
+    expect(linhaCidade(incompleta)).toBe(' São Paulo-SP ');
+  });
+});
+
 describe('cnpjUsuarioCliente', () => {
   const campo = () => screen.getByTestId('cnpj.campo-cnpj');
   const digitar = (texto: string) => fireEvent.changeText(campo(), texto);
@@ -201,15 +222,16 @@ describe('cnpjUsuarioCliente', () => {
     digitar('52998224725');
     expect(campo().props.value).toBe('529.982.247-25');
     expect(habilitado('cnpj.buscar')).toBe(true);
-    expect(screen.queryByTestId('cnpj.erro-cnpj')).toBeNull();
+    expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
 
     digitar('52998224724');
+    expect(mostraErro('cnpj.erro-cnpj')).toBe(true);
     expect(screen.getByTestId('cnpj.erro-cnpj')).toHaveTextContent(textos.erroCPFCNPJ);
     expect(habilitado('cnpj.buscar')).toBe(false);
     digitar('');
-    expect(screen.queryByTestId('cnpj.erro-cnpj')).toBeNull();
+    expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
     digitar('5');
-    expect(screen.getByTestId('cnpj.erro-cnpj')).toBeOnTheScreen();
+    expect(mostraErro('cnpj.erro-cnpj')).toBe(true);
   });
 
   it('the magnifier looks up the stored text even while the button is disabled', async () => {
@@ -229,6 +251,7 @@ describe('cnpjUsuarioCliente', () => {
       /Avenida Paulista, 1578Bela Vista São Paulo-SP 01310-200$/,
     );
     expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
+    expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);
 
     await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail as DadosCliente });
     expect(screen.queryByTestId('cnpj.email')).toBeNull();

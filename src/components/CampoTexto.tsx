@@ -10,6 +10,8 @@ type PropsPaper = ComponentProps<typeof TextInput>;
 export interface IconeDireitaCampo {
   icone: string;
   aoPressionar: () => void;
+  /** What a screen reader says for the icon. */
+  rotulo?: string;
   testID?: string;
 }
 
@@ -21,6 +23,8 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
   tamanhoIcone?: number;
   /** Makes the left icon pressable (the company search's magnifier). */
   aoPressionarIcone?: () => void;
+  /** What a screen reader says for a pressable left icon. */
+  rotuloIcone?: string;
   iconeDireita?: IconeDireitaCampo;
 }
 
@@ -34,6 +38,7 @@ export function CampoTexto({
   icone,
   tamanhoIcone = fonts.iconeMedio,
   aoPressionarIcone,
+  rotuloIcone,
   iconeDireita,
   style,
   testID,
@@ -51,6 +56,7 @@ export function CampoTexto({
             size={tamanhoIcone}
             color={cores.textInput.icone}
             onPress={aoPressionarIcone}
+            accessibilityLabel={rotuloIcone}
           />
         )
       }
@@ -62,6 +68,7 @@ export function CampoTexto({
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
             onPress={iconeDireita.aoPressionar}
+            accessibilityLabel={iconeDireita.rotulo}
           />
         )
       }

@@ -17,6 +17,8 @@ const TEXTOS_APP_PT_BR = {
   rotuloDiminuirQuantidade: 'Diminuir a quantidade',
   rotuloAumentarQuantidade: 'Aumentar a quantidade',
   rotuloQuantidade: 'Quantidade',
+  rotuloMostrarSenhas: 'Mostrar as senhas',
+  rotuloOcultarSenhas: 'Ocultar as senhas',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -33,6 +35,8 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloDiminuirQuantidade: 'Decrease the quantity',
   rotuloAumentarQuantidade: 'Increase the quantity',
   rotuloQuantidade: 'Quantity',
+  rotuloMostrarSenhas: 'Show the passwords',
+  rotuloOcultarSenhas: 'Hide the passwords',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {

@@ -14,6 +14,7 @@ import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
@@ -124,6 +125,7 @@ export default function TelaCadastroUsuario() {
   const olho = (testID: string) => ({
     icone: exibirSenha ? 'eye-off-outline' : 'eye-outline',
     aoPressionar: _exibirEsconderSenha,
+    rotulo: exibirSenha ? textosApp.rotuloMostrarSenhas : textosApp.rotuloOcultarSenhas,
     testID,
   });
 

@@ -192,6 +192,7 @@ export default function TelaCnpjUsuarioCliente() {
           icone="magnify"
           tamanhoIcone={fonts.iconeGrande}
           aoPressionarIcone={_buscarDadosCliente}
+          rotuloIcone={textos.botaoBuscar}
           value={cnpj}
           onChangeText={_modificaCnpj}
           autoCapitalize="none"

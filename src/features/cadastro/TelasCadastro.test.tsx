@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { ServicoFornecedor, Servicos } from '@/services/servicos';
@@ -162,8 +163,14 @@ describe('cadastroUsuario', () => {
     await abrir('cadastroUsuario');
     const oculto = (campo: string) =>
       screen.getByTestId(`cadastro.campo-${campo}`).props.secureTextEntry;
+    expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
+      textosApp.rotuloMostrarSenhas,
+    );
     fireEvent.press(screen.getByTestId('cadastro.olho-confirma-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([false, false]);
+    expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
+      textosApp.rotuloOcultarSenhas,
+    );
     fireEvent.press(screen.getByTestId('cadastro.olho-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([true, true]);
   });
@@ -237,6 +244,7 @@ describe('cnpjUsuarioCliente', () => {
   it('the magnifier looks up the stored text even while the button is disabled', async () => {
     const { servicos } = await abrir('cnpjUsuarioCliente', { cnpj: '4738' });
     expect(habilitado('cnpj.buscar')).toBe(false);
+    expect(screen.getByTestId('cnpj.campo-cnpj.icone')).toHaveAccessibleName(textos.botaoBuscar);
     fireEvent.press(screen.getByTestId('cnpj.campo-cnpj.icone'));
     await screen.findByTestId('cnpj.empresa');
     expect(servicos.fornecedor.consultarClientePorCnpjCpf).toHaveBeenCalledWith('4738');

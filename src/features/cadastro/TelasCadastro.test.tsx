@@ -201,6 +201,13 @@ describe('confirmaUsuarioCliente', () => {
     fireEvent.press(screen.getByTestId('confirma.opcoes.0'));
     fireEvent.press(screen.getByTestId('confirma.avancar'));
     await screen.findByTestId('tela.cnpjUsuarioCliente');
+    expect(pilha()).toEqual(['login', 'confirmaUsuarioCliente', 'cnpjUsuarioCliente']);
+  });
+
+  it('Cancel goes back', async () => {
+    await abrir('confirmaUsuarioCliente');
+    fireEvent.press(screen.getByTestId('confirma.cancelar'));
+    await waitFor(() => expect(pilha()).toEqual(['login']));
   });
 });
 
@@ -239,6 +246,15 @@ describe('cnpjUsuarioCliente', () => {
     expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
     digitar('5');
     expect(mostraErro('cnpj.erro-cnpj')).toBe(true);
+  });
+
+  it('covers the screen with the loading overlay while a request runs', async () => {
+    const { store } = await abrir('cnpjUsuarioCliente');
+    expect(screen.queryByTestId('cnpj.carregando')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'loading_cadastro_usuario', payload: true });
+    });
+    expect(screen.getByTestId('cnpj.carregando')).toBeOnTheScreen();
   });
 
   it('the magnifier looks up the stored text even while the button is disabled', async () => {

@@ -1,7 +1,7 @@
 import { Configuracao } from '@/config/Configuracao';
 import type { Parametros } from '@/config/parametros';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import { criarServicoFornecedor, type Servicos } from '@/services/servicos';
+import { criarGeocodificacao, criarServicoFornecedor, type Servicos } from '@/services/servicos';
 import type { AcaoApp } from '@/shell/acoes';
 import type { AppStore, AppThunk } from '@/shell/store';
 
@@ -32,12 +32,14 @@ export function gravarAcoes<R>(acao: AppThunk<R>, store: AppStore, servicos: Ser
 
 /**
  * The app's services for a test: `conta`, started already, as the account service, and the
- * supplier's service on the configured settings (the dev server that Jest's global setup
+ * supplier's service and the geocoder on the configured settings (the dev server that Jest's global setup
  * started) with `parametros` over them.
  */
 export function servicosTeste(conta: ServicoConta, parametros: Partial<Parametros> = {}): Servicos {
+  const escolhidos = { ...Configuracao.parametros, ...parametros };
   return {
     conta,
-    fornecedor: criarServicoFornecedor({ ...Configuracao.parametros, ...parametros }),
+    fornecedor: criarServicoFornecedor(escolhidos),
+    geocodificacao: criarGeocodificacao(escolhidos),
   };
 }

@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { Servicos } from '@/services/servicos';
 import { refNavegacao } from '@/shell/navegacao';
 import { makeStore, type AppStore, type RootState } from '@/shell/store';
 import { TabelaCenas } from '@/shell/TabelaCenas';
@@ -13,6 +14,8 @@ import { TabelaCenas } from '@/shell/TabelaCenas';
 interface Opcoes extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   estadoInicial?: Partial<RootState>;
+  /** The services of the store built here; the app's own, on the test's settings, by default. */
+  servicos?: Servicos;
 }
 
 function Provedores({ store, children }: { store: AppStore; children: ReactNode }) {
@@ -29,7 +32,7 @@ function Provedores({ store, children }: { store: AppStore; children: ReactNode 
 
 /** Renders `ui` inside the app's hosts with a fresh store; answers the store and a user-event session. */
 export function renderWithProviders(ui: ReactElement, opcoes: Opcoes = {}) {
-  const { estadoInicial, store = makeStore(estadoInicial), ...resto } = opcoes;
+  const { estadoInicial, servicos, store = makeStore(estadoInicial, servicos), ...resto } = opcoes;
   const user = userEvent.setup();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provedores store={store}>{children}</Provedores>

@@ -1,15 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import {
-  criarServicoGeocodificacao,
-  type LugarGeocodificado,
-  type ServicoGeocodificacao,
+import type {
+  LugarGeocodificado,
+  ServicoGeocodificacao,
 } from '@/services/geocodificacao/ServicoGeocodificacao';
 import type { Posicao } from '@/services/posicaoAparelho';
 
-import MapaLocalizacao from './MapaLocalizacao';
+import { MapaLocalizacao } from './MapaLocalizacao';
 import { rotuloDoEndereco } from './useLocalizacaoMapa';
-import { urlServidorDev } from '../../test/servidorControlado';
+import { servicosTeste } from '../../test/acoesTeste';
+import { servicoContaFalso } from '../../test/apoioConta';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+/** The store's services are the app's own on the test settings: the dev server's geocoder. */
+const render = (ui: ReactElement) =>
+  renderWithProviders(ui, { servicos: servicosTeste(servicoContaFalso()) });
 
 function adiado<T>() {
   let resolver!: (valor: T) => void;
@@ -204,13 +210,12 @@ describe('MapaLocalizacao', () => {
     });
   });
 
-  it("centres a company's map through the dev server's geocoder", async () => {
+  it("centres a company's map through the store's geocoder, the dev server's", async () => {
     render(
       <MapaLocalizacao
         style={{}}
         endereco="Avenida Paulista, 1578 Bela Vista São Paulo"
         obterPosicao={async () => DEVICE}
-        geocodificador={criarServicoGeocodificacao({ enderecoBase: urlServidorDev() })}
       />,
     );
     await screen.findByText('Avenida Paulista');

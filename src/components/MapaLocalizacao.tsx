@@ -1,25 +1,15 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { Configuracao } from '@/config/Configuracao';
 
 import { Texto } from './Texto';
-import { useLocalizacaoMapa, type FontesLocalizacao } from './useLocalizacaoMapa';
+import { useLocalizacaoMapa, type MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
-export interface MapaLocalizacaoProps extends FontesLocalizacao {
-  /** The map's box; the map fills it. */
-  style: StyleProp<ViewStyle>;
-  /** The address to centre on; null or empty centres on the device's position. */
-  endereco?: string | null;
-  /** The marker's title. */
-  titulo?: string;
-  habilitarMarcador?: boolean;
-  showsUserLocation?: boolean;
-  testID?: string;
-}
+export type { MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
 /** A small map that gestures cannot move, centred on an address or on the device. */
-export default function MapaLocalizacao({
+export function MapaLocalizacao({
   style,
   endereco = null,
   titulo = '',

@@ -8,11 +8,14 @@ import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { Configuracao } from '@/config/Configuracao';
 
-import type { MapaLocalizacaoProps } from './MapaLocalizacao';
 import { Texto } from './Texto';
-import { useLocalizacaoMapa, type RegiaoMapa } from './useLocalizacaoMapa';
+import {
+  useLocalizacaoMapa,
+  type MapaLocalizacaoProps,
+  type RegiaoMapa,
+} from './useLocalizacaoMapa';
 
-export type { MapaLocalizacaoProps } from './MapaLocalizacao';
+export type { MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
 const ZOOM_MAXIMO = 20;
 
@@ -47,7 +50,7 @@ function SeguirRegiao({ region }: { region: RegiaoMapa }) {
  * The browser's map: the tile server's plain tiles under leaflet, every interaction off, the
  * marker a text row whose top-left corner is the centre (the map never moves off it).
  */
-export default function MapaLocalizacao({
+export function MapaLocalizacao({
   style,
   endereco = null,
   titulo = '',

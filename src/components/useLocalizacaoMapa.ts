@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  criarServicoGeocodificacao,
-  type ServicoGeocodificacao,
-} from '@/services/geocodificacao/ServicoGeocodificacao';
+import type { ServicoGeocodificacao } from '@/services/geocodificacao/ServicoGeocodificacao';
 import { obterPosicaoAparelho, type Posicao } from '@/services/posicaoAparelho';
+import { useAppDispatch } from '@/shell/hooks';
+import type { AppThunk } from '@/shell/store';
 
 /** The area a map shows: its centre and its height and width in degrees. */
 export interface RegiaoMapa {
@@ -31,13 +31,28 @@ export function rotuloDoEndereco(enderecoFormatado: string): string {
 }
 
 export interface FontesLocalizacao {
-  /** The geocoding service; the configured one unless given. */
+  /** The geocoding service; the store's unless given. */
   geocodificador?: ServicoGeocodificacao;
   /** The device position request; the device's own unless given. */
   obterPosicao?: () => Promise<Posicao | null>;
 }
 
-let geocodificadorPadrao: ServicoGeocodificacao | undefined;
+/** The inputs of `MapaLocalizacao`, on every platform. */
+export interface MapaLocalizacaoProps extends FontesLocalizacao {
+  /** The map's box; the map fills it. */
+  style: StyleProp<ViewStyle>;
+  /** The address to centre on; null or empty centres on the device's position. */
+  endereco?: string | null;
+  /** The marker's title. */
+  titulo?: string;
+  habilitarMarcador?: boolean;
+  showsUserLocation?: boolean;
+  testID?: string;
+}
+
+// The map reaches the geocoder the way asynchronous actions do: as the store's service.
+const geocodificacaoDaStore: AppThunk<ServicoGeocodificacao> = (_enviar, _estado, servicos) =>
+  servicos.geocodificacao;
 
 /**
  * Asks once, when first shown, for the device's position and then geocodes: the address when
@@ -52,12 +67,13 @@ export function useLocalizacaoMapa(
   const [region, setRegion] = useState<RegiaoMapa>(REGIAO_INICIAL);
   const [posicaoAparelho, setPosicaoAparelho] = useState<Posicao | null>(null);
   const [localizacao, setLocalizacao] = useState<string | null>(null);
-  const primeiras = useRef({ endereco, geocodificador, obterPosicao });
+  const dispatch = useAppDispatch();
+  const primeiras = useRef({ endereco, geocodificador, obterPosicao, dispatch });
 
   useEffect(() => {
     let ativo = true;
     const { endereco: texto, geocodificador: dado, obterPosicao: posicaoDada } = primeiras.current;
-    const servico = dado ?? (geocodificadorPadrao ??= criarServicoGeocodificacao());
+    const servico = dado ?? primeiras.current.dispatch(geocodificacaoDaStore);
     (async () => {
       const posicao = await (posicaoDada ?? obterPosicaoAparelho)();
       if (!ativo || !posicao) return;

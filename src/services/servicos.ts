@@ -9,6 +9,10 @@ import {
 } from './api/ServicoFornecedor';
 import type { DadosCliente, PrazoPagamento, Produto } from './api/tipos';
 import { contaFirebase } from './conta/contaFirebase';
+import {
+  criarServicoGeocodificacao,
+  type ServicoGeocodificacao,
+} from './geocodificacao/ServicoGeocodificacao';
 import type { ServicoConta } from './conta/ServicoConta';
 
 /** The supplier's REST service, bound to one deployment's address and page size. */
@@ -28,6 +32,7 @@ export interface ServicoFornecedor {
 export interface Servicos {
   readonly conta: ServicoConta;
   readonly fornecedor: ServicoFornecedor;
+  readonly geocodificacao: ServicoGeocodificacao;
 }
 
 /** The supplier's service at the address of `parametros`. */
@@ -46,6 +51,14 @@ export function criarServicoFornecedor(parametros: Parametros): ServicoFornecedo
   };
 }
 
+/** The geocoding service at the address and with the maps key of `parametros`. */
+export function criarGeocodificacao(parametros: Parametros): ServicoGeocodificacao {
+  return criarServicoGeocodificacao({
+    enderecoBase: parametros.url_geocoding,
+    chaveApi: parametros.apiKeyGoogleMaps,
+  });
+}
+
 /**
  * The services of one deployment: the account service, started on the given settings, and the
  * supplier's service. The app builds them once, beside its store.
@@ -55,5 +68,9 @@ export function criarServicos(
   conta: ServicoConta = contaFirebase,
 ): Servicos {
   conta.inicializar(parametros.configuracaoFirebase, parametros.authEmulatorHost);
-  return { conta, fornecedor: criarServicoFornecedor(parametros) };
+  return {
+    conta,
+    fornecedor: criarServicoFornecedor(parametros),
+    geocodificacao: criarGeocodificacao(parametros),
+  };
 }

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
 import type { Produto } from '@/services/api/tipos';
+import type { Servicos } from '@/services/servicos';
+import { cenaRegistrada, refNavegacao, resetarPara } from '@/shell/navegacao';
+
+import { servicosTeste } from '../../../test/acoesTeste';
+import { servicoContaFalso } from '../../../test/apoioConta';
+import * as Provedores from '../../../test/renderWithProviders';
 import {
   iniciarServidorControlado,
   portao,
@@ -8,32 +16,26 @@ import {
   urlServidorDev,
   type ServidorControlado,
 } from '../../../test/servidorControlado';
-import type * as Carrinho from '@/features/carrinho/CarrinhoReducer';
 
-import type * as Provedores from '../../../test/renderWithProviders';
-
-import type * as Principal from './PrincipalReducer';
-import type * as Tela from './TelaPrincipal';
+import * as P from './PrincipalReducer';
+import TelaPrincipal from './TelaPrincipal';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
-// The supplier address points at a loopback server of the test's own that passes requests on to
-// the dev server, keeps what was asked, and can fail or hold answers back.
+// The supplier's address is a loopback server of the test's own that passes requests on to the
+// dev server, keeps what was asked, and can fail or hold answers back.
 let servidor: ServidorControlado;
-let P: typeof Principal;
-let TelaPrincipal: typeof Tela.default;
-let renderWithProviders: typeof Provedores.renderWithProviders;
-let renderApp: typeof Provedores.renderApp;
-let adicionarItemPedido: typeof Carrinho.adicionarItemPedido;
+let servicos: Servicos;
 
 beforeAll(async () => {
   servidor = await iniciarServidorControlado(repassarPara(urlServidorDev()));
-  process.env.EXPO_PUBLIC_URL_API = `${servidor.url}/api/`;
-  P = require('./PrincipalReducer');
-  TelaPrincipal = require('./TelaPrincipal').default;
-  ({ renderWithProviders, renderApp } = require('../../../test/renderWithProviders'));
-  ({ adicionarItemPedido } = require('@/features/carrinho/CarrinhoReducer'));
+  servicos = servicosTeste(servicoContaFalso(), { url_api: `${servidor.url}/api/` });
 });
+
+type Opcoes = Parameters<typeof Provedores.renderWithProviders>[1];
+const renderWithProviders = (ui: ReactElement, opcoes?: Opcoes) =>
+  Provedores.renderWithProviders(ui, { servicos, ...opcoes });
+const renderApp = (opcoes?: Opcoes) => Provedores.renderApp({ servicos, ...opcoes });
 afterAll(() => servidor.fechar());
 beforeEach(() => {
   servidor.pedidos.length = 0;
@@ -57,7 +59,7 @@ const produto = (id: number, extra: Partial<Produto> = {}): Produto => ({
 });
 const produtos = (n: number) => Array.from({ length: n }, (_, i) => produto(i + 1));
 
-function mostrar(estado: Partial<Principal.EstadoPrincipal> = {}) {
+function mostrar(estado: Partial<P.EstadoPrincipal> = {}) {
   return renderWithProviders(<TelaPrincipal />, {
     estadoInicial: { PrincipalReducer: { ...P.ESTADO_INICIAL_PRINCIPAL, ...estado } },
   });
@@ -304,7 +306,6 @@ describe('in the scene table', () => {
   async function entrarComoVisitante() {
     const r = renderApp();
     await screen.findByTestId('tela.login');
-    const { resetarPara } = require('@/shell/navegacao');
     act(() => resetarPara('drawer'));
     await screen.findByTestId('principal.grade');
     return r;
@@ -314,7 +315,6 @@ describe('in the scene table', () => {
     const { store } = await entrarComoVisitante();
     const [primeiro] = store.getState().PrincipalReducer.produtos;
     fireEvent.press(screen.getByTestId(cartao(primeiro.produtoId)));
-    const { refNavegacao } = require('@/shell/navegacao');
     await waitFor(() => expect(refNavegacao.getCurrentRoute()?.name).toBe('detalhesProduto'));
     expect(refNavegacao.getCurrentRoute()?.params).toEqual({ produto: primeiro });
   });
@@ -322,10 +322,9 @@ describe('in the scene table', () => {
   it.each([
     ['cabecalho.acao.cart', 'carrinho'],
     ['barra-pesquisa.codigo-barras', 'leitorCodigoBarras'],
-  ])('%s opens %s once the scene exists, and does nothing before', async (botao, cena) => {
+  ] as const)('%s opens %s once the scene exists, and does nothing before', async (botao, cena) => {
     await entrarComoVisitante();
-    const { refNavegacao } = require('@/shell/navegacao');
-    const existe = refNavegacao.getRootState().routeNames.includes(cena);
+    const existe = cenaRegistrada(cena);
     fireEvent.press(screen.getByTestId(botao));
     await waitFor(() =>
       expect(refNavegacao.getCurrentRoute()?.name).toBe(existe ? cena : 'principal'),

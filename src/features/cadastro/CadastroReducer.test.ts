@@ -20,7 +20,7 @@ import {
   hostAuthTeste,
   servicoContaFalso,
 } from '../../../test/apoioConta';
-import { acaoDesconhecida, gravarAcoes } from '../../../test/acoesTeste';
+import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { portasLivres } from '../../../test/portasLivres';
 import { renderApp } from '../../../test/renderWithProviders';
 import { usarEspiaoDoServidorDev, type RespostaTeste } from '../../../test/servidorControlado';
@@ -221,7 +221,7 @@ describe('CadastroReducer', () => {
 });
 
 describe('creators that send at once', () => {
-  const servicos = { conta: servicoContaFalso() } as unknown as Servicos;
+  const servicos = servicosTeste(servicoContaFalso());
 
   it('phone: the mask is stored, the rule marks an invalid number', () => {
     const store = makeStore(undefined, servicos);
@@ -322,6 +322,11 @@ describe('creators that send at once', () => {
   });
 });
 
+/** The test services with `conta` and `fornecedor` in place of theirs. */
+function com(conta: ServicoConta, fornecedor: ServicoFornecedor): Servicos {
+  return { ...servicosTeste(conta), fornecedor };
+}
+
 /** The supplier's service at `url`, answering within `tempoLimiteMs`. */
 function fornecedorEm(url: string, tempoLimiteMs?: number): ServicoFornecedor {
   const enderecoBase = `${url}/api/`;
@@ -335,7 +340,7 @@ function fornecedorEm(url: string, tempoLimiteMs?: number): ServicoFornecedor {
 describe('getDadosClientePorCnpjCpf against the dev server', () => {
   const espiao = usarEspiaoDoServidorDev();
   const conta = servicoContaFalso();
-  const servicosEspiao = () => ({ conta, fornecedor: fornecedorEm(espiao().url) });
+  const servicosEspiao = () => com(conta, fornecedorEm(espiao().url));
   const anterior = { clienteId: 'x', cnpjCpf: 'y' } as never;
 
   it.each([
@@ -409,7 +414,7 @@ describe('getDadosClientePorCnpjCpf against the dev server', () => {
 
   it('a time-out gives the lookup message', async () => {
     espiao().tratador = () => 'silencio';
-    const servicos = { conta, fornecedor: fornecedorEm(espiao().url, 100) };
+    const servicos = com(conta, fornecedorEm(espiao().url, 100));
     const store = makeStore(undefined, servicos);
     const enviadas = await executar(getDadosClientePorCnpjCpf('529.982.247-25'), store, servicos);
     expect(enviadas.slice(2)).toEqual([MENSAGEM_BUSCA, carregando(false)]);
@@ -417,22 +422,19 @@ describe('getDadosClientePorCnpjCpf against the dev server', () => {
 
   it('no server at all gives the lookup message', async () => {
     const [porta] = await portasLivres(1);
-    const servicos = { conta, fornecedor: fornecedorEm(`http://127.0.0.1:${porta}`) };
+    const servicos = com(conta, fornecedorEm(`http://127.0.0.1:${porta}`));
     const store = makeStore(undefined, servicos);
     const enviadas = await executar(getDadosClientePorCnpjCpf('529.982.247-25'), store, servicos);
     expect(enviadas.slice(2)).toEqual([MENSAGEM_BUSCA, carregando(false)]);
   });
 
   it('a client that fails at once gives the lookup message', async () => {
-    const servicos = {
-      conta,
-      fornecedor: {
-        ...fornecedorEm(espiao().url),
-        consultarClientePorCnpjCpf: () => {
-          throw new Error('no client');
-        },
+    const servicos = com(conta, {
+      ...fornecedorEm(espiao().url),
+      consultarClientePorCnpjCpf: () => {
+        throw new Error('no client');
       },
-    };
+    });
     const store = makeStore(undefined, servicos);
     const enviadas = await executar(getDadosClientePorCnpjCpf('529.982.247-25'), store, servicos);
     expect(enviadas.slice(2)).toEqual([MENSAGEM_BUSCA, carregando(false)]);
@@ -503,7 +505,7 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
 
   it('creates the account, sends its verification e-mail, writes the record, signs out and shows the conclusion alone', async () => {
     const email = emailUnico('novo');
-    const servicos = { conta, fornecedor };
+    const servicos = com(conta, fornecedor);
     const store = makeStore(preenchido(email, 'lumeo123'), servicos);
     renderApp({ store });
 
@@ -552,7 +554,7 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
     ['a malformed address', 'ana@', 'lumeo123', textos.erroEmailInvalido],
   ])('refuses %s with its text and keeps the fields', async (_caso, dado, senha, texto) => {
     const email = dado === 'EMAIL' ? emailUnico('fraca') : dado;
-    const servicos = { conta, fornecedor };
+    const servicos = com(conta, fornecedor);
     const store = makeStore(preenchido(email, senha), servicos);
 
     const enviadas = await executar(criar(email, senha), store, servicos);
@@ -582,7 +584,7 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
     );
     try {
       const email = emailUnico('semdiretorio');
-      const servicos = { conta: comDiretorioRuim, fornecedor };
+      const servicos = com(comDiretorioRuim, fornecedor);
       const store = makeStore(preenchido(email, 'lumeo123'), servicos);
 
       const enviadas = await executar(criar(email, 'lumeo123'), store, servicos);
@@ -610,7 +612,7 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
     );
     try {
       const email = emailUnico('parado');
-      const servicos = { conta: semDiretorio, fornecedor };
+      const servicos = com(semDiretorio, fornecedor);
       const store = makeStore(preenchido(email, 'lumeo123'), servicos);
       const enviadas = await executar(criar(email, 'lumeo123'), store, servicos);
       expect(enviadas).toEqual([
@@ -634,7 +636,7 @@ describe('criarUsuario, faults only a broken service produces', () => {
 
   async function rodar(substituicoes: Partial<ServicoConta>) {
     const conta = servicoContaFalso(substituicoes);
-    const servicos = { conta, fornecedor };
+    const servicos = com(conta, fornecedor);
     const store = makeStore(preenchido('novo@lumeo.br', 'lumeo123'), servicos);
     const enviadas = await executar(criar('novo@lumeo.br', 'lumeo123'), store, servicos);
     return { enviadas, chamadas: conta.chamadas, estado: store.getState().CadastroReducer };
@@ -691,7 +693,7 @@ describe('criarUsuario, faults only a broken service produces', () => {
       adicionarRegistro: falha('database/server-error'),
       excluirUsuario: () => exclusao,
     });
-    const servicos = { conta, fornecedor };
+    const servicos = com(conta, fornecedor);
     const store = makeStore(preenchido('novo@lumeo.br', 'lumeo123'), servicos);
     const enviadas: AcaoApp[] = [];
     const enviar = ((a: AcaoApp) => {

@@ -6,7 +6,7 @@ import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { CampoTexto } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
-import MapaLocalizacao from '@/components/MapaLocalizacao';
+import { MapaLocalizacao } from '@/components/MapaLocalizacao';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';

@@ -9,6 +9,7 @@ import type { ServicoFornecedor, Servicos } from '@/services/servicos';
 import { irPara, refNavegacao } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/shell/store';
 
+import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { renderApp } from '../../../test/renderWithProviders';
 
@@ -56,7 +57,10 @@ function servicosCom(
   conta = servicoContaFalso(),
 ) {
   const fornecedor = { consultarClientePorCnpjCpf: jest.fn(consultar) };
-  return { conta, fornecedor: fornecedor as unknown as ServicoFornecedor & typeof fornecedor };
+  return {
+    ...servicosTeste(conta),
+    fornecedor: fornecedor as unknown as ServicoFornecedor & typeof fornecedor,
+  };
 }
 
 /** The app on `login` with the registration slice preset, then pushed to `cena`. */

@@ -11,8 +11,10 @@ import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
+import TelaLeitorCodigoBarras from '@/features/menu/TelaLeitorCodigoBarras';
 
 import type { ParametrosCenas, ParametrosDrawer } from './cenas';
+import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
@@ -26,6 +28,7 @@ function CenaDrawer() {
     <Drawer.Navigator
       initialRouteName="principal"
       drawerContent={() => <ConteudoDrawer />}
+      screenLayout={LayoutCena}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -57,13 +60,18 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
 /** Every scene of the app by key; the stack starts on `login`. */
 export function TabelaCenas() {
   return (
-    <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
+    <Pilha.Navigator
+      initialRouteName="login"
+      screenOptions={opcoesDaCena}
+      screenLayout={LayoutCena}
+    >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />
       <Pilha.Screen name="conclusaoCadastroUsuario" component={TelaConclusaoCadastroUsuario} />
       <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
       <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 
+import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -11,17 +12,14 @@ import { CartaoProduto } from './CartaoProduto';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
+const fakeProduto = (overrides: Partial<Produto> = {}) =>
+  fabricaProduto({
     produtoId: 7,
     descricao: 'Lâmpada LED bulbo 9 W luz branca fria, caixa com dez unidades',
     preco: 100,
-    produtoFotos: [{ nomeArquivo: 'produto-7-1.png' }, { nomeArquivo: 'produto-7-2.png' }],
-    informacao: '',
-    informacaoTecnica: '',
+    produtoFotos: fakeFotos(7, 2),
     ...overrides,
-  };
-}
+  });
 
 const texto = (id: string) => screen.getByTestId(`principal.cartao-produto.7.${id}`);
 

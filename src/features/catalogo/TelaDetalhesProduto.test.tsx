@@ -10,6 +10,7 @@ import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { irPara, voltar } from '@/shell/navegacao';
 
+import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -26,22 +27,17 @@ const irParaMock = jest.mocked(irPara);
 
 const { url_storage } = Configuracao.parametros;
 
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
+const fakeProduto = (overrides: Partial<Produto> = {}) =>
+  fabricaProduto({
     produtoId: 1002,
     descricao: 'Luminária de mesa articulada',
     preco: 100,
     desconto: 10,
-    produtoFotos: [
-      { nomeArquivo: 'produto-1002-1.png' },
-      { nomeArquivo: 'produto-1002-2.png' },
-      { nomeArquivo: 'produto-1002-3.png' },
-    ],
+    produtoFotos: fakeFotos(1002, 3),
     informacao: 'Braço articulado em aço.',
     informacaoTecnica: 'Bivolt, 9 W.',
     ...overrides,
-  };
-}
+  });
 
 const Pilha = createStackNavigator<ParametrosCenas>();
 

@@ -74,9 +74,6 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const dialogoVisivel = useAppSelector(selecionarDialogoProdutoAdicionadoCarrinhoVisible);
   // The flag lives in the store: only the details on top answer it, not one left under the cart.
   const focada = useIsFocused();
-  // In a browser the stack lets its top scene grow past the window, so that the page itself
-  // would scroll and take the header with it; held to the window, the screen scrolls its body.
-
   const [fotos] = useState(() => montarFotosTela(produto.produtoFotos));
   const [modalFotosVisible, setModalFotosVisible] = useState(false);
   const [quantidadeProdutosAdicionados, setQuantidadeProdutosAdicionados] = useState(1);

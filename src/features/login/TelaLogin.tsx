@@ -163,23 +163,17 @@ export default function TelaLogin() {
         </View>
 
         <View style={styles.linhaCadastro}>
-          <Texto
+          <LinkTexto
             testID="login.cadastre-se"
-            accessibilityRole="link"
-            style={[styles.textoCadastro, styles.negrito]}
-            onPress={_irParaCadastro}
-          >
-            {textos.textoCadastreSe}
-          </Texto>
+            texto={textos.textoCadastreSe}
+            acao={_irParaCadastro}
+          />
           <Texto style={[styles.textoCadastro, styles.textoOu]}>{textos.textoOu}</Texto>
-          <Texto
+          <LinkTexto
             testID="login.visitante"
-            accessibilityRole="link"
-            style={[styles.textoCadastro, styles.negrito]}
-            onPress={_entrarComoVisitante}
-          >
-            {textos.textoEntreComoVisitante}
-          </Texto>
+            texto={textos.textoEntreComoVisitante}
+            acao={_entrarComoVisitante}
+          />
         </View>
 
         <BotaoPrimario
@@ -224,6 +218,19 @@ export default function TelaLogin() {
 
       <CarregandoOverlay testID="login.carregando" visivel={loadingLogin} />
     </Tela>
+  );
+}
+
+function LinkTexto({ testID, texto, acao }: { testID: string; texto: string; acao: () => void }) {
+  return (
+    <Texto
+      testID={testID}
+      accessibilityRole="link"
+      style={[styles.textoCadastro, styles.negrito]}
+      onPress={acao}
+    >
+      {texto}
+    </Texto>
   );
 }
 

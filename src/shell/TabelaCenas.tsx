@@ -6,6 +6,7 @@ import TelaCadastroUsuario from '@/features/cadastro/TelaCadastroUsuario';
 import TelaCnpjUsuarioCliente from '@/features/cadastro/TelaCnpjUsuarioCliente';
 import TelaConclusaoCadastroUsuario from '@/features/cadastro/TelaConclusaoCadastroUsuario';
 import TelaConfirmaUsuarioCliente from '@/features/cadastro/TelaConfirmaUsuarioCliente';
+import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -71,6 +72,7 @@ export function TabelaCenas() {
       <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
       <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
       <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

@@ -54,7 +54,8 @@ export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 /**
  * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
  * when a field that is left shows or drops its error (a press on Advance that ends the editing
- * would otherwise land beside the button).
+ * would otherwise land beside the button). A field without an error text keeps an empty line, so
+ * that every field of a form stands at the same distance from the next.
  */
 export function LinhaErro({
   texto,
@@ -69,11 +70,11 @@ export function LinhaErro({
     <HelperText
       testID={testID}
       type="error"
-      visible={visivel}
-      aria-hidden={!visivel}
+      visible={visivel && texto !== ''}
+      aria-hidden={!visivel || texto === ''}
       style={styles.erro}
     >
-      {texto}
+      {texto === '' ? '\u00a0' : texto}
     </HelperText>
   );
 }
@@ -158,6 +159,7 @@ export default function TelaCadastroUsuario() {
           onSubmitEditing={() => campoTelefone.current?.focus()}
           style={styles.campo}
         />
+        <LinhaErro testID="cadastro.erro-nome" texto="" visivel={false} />
 
         <CampoTexto
           ref={campoTelefone}
@@ -220,6 +222,7 @@ export default function TelaCadastroUsuario() {
           onSubmitEditing={() => campoConfirmacao.current?.focus()}
           style={styles.campo}
         />
+        <LinhaErro testID="cadastro.erro-campo-senha" texto="" visivel={false} />
 
         <CampoTexto
           ref={campoConfirmacao}
@@ -278,11 +281,12 @@ const styles = StyleSheet.create({
     marginBottom: alturaPct(1),
   },
   campo: { width: larguraPct(90), height: ALTURA_CAMPO, fontSize: fonts.media },
-  erro: { width: larguraPct(90), fontSize: fonts.miniMicro },
+  erro: { width: larguraPct(90), fontSize: fonts.miniMicro, paddingVertical: 0 },
   dica: {
     width: larguraPct(90),
-    marginTop: alturaPct(1.5),
-    fontSize: fonts.pequena,
+    marginTop: alturaPct(1),
+    // Small enough that the whole hint stands in its two lines on a phone.
+    fontSize: fonts.micro,
     color: Configuracao.cores.fonte.primaria,
   },
   botoes: {

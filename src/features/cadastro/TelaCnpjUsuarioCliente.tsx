@@ -43,6 +43,9 @@ const { cores, fonts } = Configuracao;
 /** Typed characters the field takes: the 14th character of a CNPJ is the 17th after the CPF layout. */
 export const TAMANHO_MAXIMO_CNPJ = 17;
 
+/** Small enough that the whole help text stands in its two lines on a phone. */
+const TAMANHO_AJUDA = Math.min(fonts.micro, alturaPct(1.5));
+
 /** A field the supplier left out reads as empty. */
 const texto = (valor: string | null | undefined) => valor ?? '';
 
@@ -86,7 +89,7 @@ function LinhaIcone({
 function PainelEmpresa({ dados, aoSalvar }: { dados: DadosCliente; aoSalvar: () => void }) {
   const email = texto(dados.email);
   return (
-    <Card style={styles.painel} testID="cnpj.empresa">
+    <Card style={styles.painel} contentStyle={styles.conteudoCartao} testID="cnpj.empresa">
       <MapaLocalizacao
         testID="cnpj.mapa"
         style={styles.mapa}
@@ -173,6 +176,8 @@ export default function TelaCnpjUsuarioCliente() {
         titulo={tituloMensagem}
         mensagem={mensagem}
         linhasMensagem={3}
+        // The longest of these messages fits its three lines at this size on a phone.
+        tamanhoMensagem={fonts.micro}
         aoConfirmar={() => enviar(esconderMensagemErroBuscarDados())}
         aoCancelar={voltar}
       />
@@ -226,7 +231,7 @@ export default function TelaCnpjUsuarioCliente() {
 const styles = StyleSheet.create({
   corpo: { alignItems: 'center', paddingVertical: alturaPct(2), rowGap: alturaPct(1) },
   pergunta: { width: larguraPct(90), fontSize: fonts.media, color: cores.fonte.primaria },
-  ajuda: { width: larguraPct(90), fontSize: fonts.pequena, color: cores.fonte.primaria },
+  ajuda: { width: larguraPct(90), fontSize: TAMANHO_AJUDA, color: cores.fonte.primaria },
   campo: { width: larguraPct(90), height: ALTURA_CAMPO, fontSize: fonts.media },
   buscar: { marginVertical: alturaPct(1) },
   painel: {
@@ -236,6 +241,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: cores.fundoTela,
   },
+  // The card's own content box, so that the buttons stand at its bottom.
+  conteudoCartao: { flex: 1 },
   mapa: { width: larguraPct(90), height: alturaPct(15) },
   conteudoPainel: { flex: 1, paddingHorizontal: larguraPct(3), paddingTop: alturaPct(1) },
   razaoSocial: { fontSize: fonts.grande, color: cores.fonte.primaria },

@@ -15,6 +15,9 @@ describe('mascaraTelefone', () => {
     ['119873422109', '(11) 98734-2210'],
     ['+55 (11) 3251', '(55) 1132-51'],
     ['11a9', '(11) 9'],
+    // The pattern follows the count of characters left, "+" included; only digits are laid in.
+    ['+5511987654', '(55) 11987-654'],
+    ['+551198765', '(55) 1198-765'],
   ])('%j → %j', (texto, esperado) => {
     expect(mascaraTelefone(texto)).toBe(esperado);
   });

@@ -24,10 +24,15 @@ function aplicarPadrao(padrao: string, caracteres: string): string {
   return resultado;
 }
 
-/** The phone in "(99) 9999-9999" up to 10 digits, "(99) 99999-9999" from the 11th; other characters are dropped. */
+/**
+ * The phone in "(99) 9999-9999" while fewer than 11 characters remain without "(", ")", "-" and
+ * blanks, else in "(99) 99999-9999". The count takes every remaining character, as the phone rule
+ * does; only the digits are laid into the pattern.
+ */
 export function mascaraTelefone(telefone: string): string {
-  const digitos = semMascaraTelefone(telefone).replace(/\D/g, '');
-  return aplicarPadrao(digitos.length < 11 ? TELEFONE_FIXO : TELEFONE_CELULAR, digitos);
+  const resto = semMascaraTelefone(telefone);
+  const digitos = resto.replace(/\D/g, '');
+  return aplicarPadrao(resto.length < 11 ? TELEFONE_FIXO : TELEFONE_CELULAR, digitos);
 }
 
 /** The CPF or CNPJ without ".", "-", "/" or blanks. */

@@ -134,6 +134,65 @@ test.describe('registration', () => {
     expect(erros).toEqual([]);
   });
 
+  test('the form from the keyboard: next keys, errors on leaving a field, one eye, 12 characters', async ({
+    page,
+  }) => {
+    const cadastro = new PaginaCadastro(page);
+    const focado = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.goto('/');
+    await expect(page.getByTestId('tela.login')).toBeVisible();
+    await page.getByTestId('login.cadastre-se').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('tela.cadastroUsuario')).toBeVisible();
+
+    await cadastro.campo('nome').focus();
+    await page.keyboard.type('Caio');
+    const ordem: (string | null | undefined)[] = [];
+    for (const texto of ['1198734', 'caio@lumeo', 'lumeo1234567890']) {
+      await page.keyboard.press('Enter');
+      ordem.push(await focado());
+      await page.keyboard.type(texto);
+    }
+    expect(ordem).toEqual([
+      'cadastro.campo-telefone',
+      'cadastro.campo-email',
+      'cadastro.campo-senha',
+    ]);
+    // The 13th character and those after it are refused.
+    await expect(cadastro.campo('senha')).toHaveValue('lumeo1234567');
+    // The errors of the phone and the e-mail showed when each field was left.
+    await expect(page.getByTestId('cadastro.erro-telefone')).toHaveText(
+      textos.erroTelefoneInvalido,
+    );
+    await expect(page.getByTestId('cadastro.erro-email')).not.toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+
+    // From the password the next stop is its eye: the lock only marks the field.
+    await page.keyboard.press('Tab');
+    expect(await focado()).toBe('cadastro.olho-senha');
+    await page.keyboard.press('Enter');
+    await expect(cadastro.campo('senha')).not.toHaveAttribute('type', 'password');
+    await expect(cadastro.campo('confirma-senha')).not.toHaveAttribute('type', 'password');
+
+    await cadastro.campo('senha').focus();
+    await page.keyboard.press('Enter');
+    expect(await focado()).toBe('cadastro.campo-confirma-senha');
+    await page.keyboard.type('lumeo12345678');
+    await expect(cadastro.campo('confirma-senha')).toHaveValue('lumeo1234567');
+    // The done key neither moves on nor advances.
+    await page.keyboard.press('Enter');
+    expect(await focado()).toBe('cadastro.campo-confirma-senha');
+    await expect(page.getByTestId('tela.cadastroUsuario')).toBeVisible();
+    await expect(cadastro.avancar()).toHaveCSS('opacity', '0.4');
+    await page.keyboard.press('Tab');
+    expect(await focado()).toBe('cadastro.olho-confirma-senha');
+    await page.keyboard.press('Enter');
+    await expect(cadastro.campo('senha')).toHaveAttribute('type', 'password');
+    await expect(page.getByTestId('cadastro.erro-senha')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   test('an invalid CPF shows the error and keeps the search off', async ({ page }) => {
     const cadastro = new PaginaCadastro(page);
     await cadastro.ateBusca(dados(emailNovo()));

@@ -57,6 +57,11 @@ export function CampoTexto({
             color={cores.textInput.icone}
             onPress={aoPressionarIcone}
             accessibilityLabel={rotuloIcone}
+            // Paper draws every icon as a button; one that does nothing but mark the field stays
+            // out of the focus order and of what a screen reader reads.
+            {...(aoPressionarIcone === undefined
+              ? { focusable: false, tabIndex: -1 as const, accessible: false, 'aria-hidden': true }
+              : null)}
           />
         )
       }

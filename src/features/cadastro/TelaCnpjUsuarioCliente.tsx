@@ -204,6 +204,8 @@ export default function TelaCnpjUsuarioCliente() {
           autoCorrect={false}
           returnKeyType="done"
           maxLength={TAMANHO_MAXIMO_CNPJ}
+          // The overlay takes touches only; a field focused before it keeps the keys unless told.
+          editable={!loading}
           style={styles.campo}
         />
         <LinhaErro

@@ -153,7 +153,7 @@ export default function TelaLogin() {
           />
           <Pressable
             testID="login.esqueci-senha"
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.linkEsqueciSenha}
             onPress={() => setDialogoResetAberto(true)}
           >
@@ -221,16 +221,13 @@ export default function TelaLogin() {
   );
 }
 
+// A pressable around the text, not a pressable text, and in the button role: on the web a
+// pressable text or a "link" that is no anchor answers a click but not the Enter key.
 function LinkTexto({ testID, texto, acao }: { testID: string; texto: string; acao: () => void }) {
   return (
-    <Texto
-      testID={testID}
-      accessibilityRole="link"
-      style={[styles.textoCadastro, styles.negrito]}
-      onPress={acao}
-    >
-      {texto}
-    </Texto>
+    <Pressable testID={testID} accessibilityRole="button" onPress={acao}>
+      <Texto style={[styles.textoCadastro, styles.negrito]}>{texto}</Texto>
+    </Pressable>
   );
 }
 

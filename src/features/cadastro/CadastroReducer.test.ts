@@ -21,6 +21,7 @@ import {
   servicoContaFalso,
 } from '../../../test/apoioConta';
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { fakeDadosCliente } from '../../../test/fabricas';
 import { portasLivres } from '../../../test/portasLivres';
 import { renderApp } from '../../../test/renderWithProviders';
 import { usarEspiaoDoServidorDev, type RespostaTeste } from '../../../test/servidorControlado';
@@ -373,6 +374,10 @@ describe('getDadosClientePorCnpjCpf against the dev server', () => {
     ['500', () => ({ status: 500, corpo: '{"error":"boom"}' })],
     ['a body that is not JSON', () => ({ status: 200, corpo: '<html>' })],
     ['a body that is not a record', () => ({ status: 200, corpo: '[1,2]' })],
+    [
+      'a record that is no company (no names, no address)',
+      () => ({ status: 200, corpo: '{"clienteId":"000055","cnpjCpf":"47.382.915/0001-72"}' }),
+    ],
     ['a dropped connection', () => Promise.reject(new Error('drop'))],
   ];
 
@@ -398,6 +403,23 @@ describe('getDadosClientePorCnpjCpf against the dev server', () => {
       dadosClienteCadastro: null,
       exibirMensagem: true,
       loadingCadastroUsuario: false,
+    });
+  });
+
+  it('a company without e-mail or phones holds them as empty texts', async () => {
+    const { email: _e, telefone: _t, ...semContato } = fakeDadosCliente();
+    espiao().tratador = () => ({
+      status: 200,
+      corpo: JSON.stringify({ ...semContato, celular: null }),
+    });
+    const servicos = servicosEspiao();
+    const store = makeStore(undefined, servicos);
+    await executar(getDadosClientePorCnpjCpf('47.382.915/0001-72'), store, servicos);
+    expect(store.getState().CadastroReducer.dadosClienteCadastro).toEqual({
+      ...semContato,
+      email: '',
+      telefone: '',
+      celular: '',
     });
   });
 

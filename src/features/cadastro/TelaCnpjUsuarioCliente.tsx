@@ -157,7 +157,7 @@ export default function TelaCnpjUsuarioCliente() {
   const _criarUsuario = () => {
     if (loading || !dadosClienteCadastro) return;
     const { clienteId, cnpjCpf } = dadosClienteCadastro;
-    void enviar(criarUsuario(email, senha, nome, telefone, String(clienteId), cnpjCpf));
+    void enviar(criarUsuario(email, senha, nome, telefone, clienteId, cnpjCpf));
   };
 
   return (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
+import { esquemaDadosCliente } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { ServicoFornecedor, Servicos } from '@/services/servicos';
@@ -271,7 +272,12 @@ describe('cnpjUsuarioCliente', () => {
   });
 
   it('shows the company panel with its rows, and no e-mail row without an e-mail', async () => {
-    const semEmail = { ...CASA_DAS_LUZES, email: '', telefone: undefined };
+    // As the checked answer holds a company whose e-mail and phone the supplier left out.
+    const semEmail = esquemaDadosCliente.parse({
+      ...CASA_DAS_LUZES,
+      email: null,
+      telefone: undefined,
+    });
     await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
     expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(CASA_DAS_LUZES.razaoSocial);
     expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Casa das Luzes');
@@ -281,7 +287,7 @@ describe('cnpjUsuarioCliente', () => {
     expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
     expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);
 
-    await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail as DadosCliente });
+    await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail });
     expect(screen.queryByTestId('cnpj.email')).toBeNull();
     expect(screen.getByTestId('cnpj.telefones')).toHaveTextContent(/\(11\) 98734-2210$/);
     expect(screen.getByTestId('cnpj.telefones')).not.toHaveTextContent(/undefined|null/);

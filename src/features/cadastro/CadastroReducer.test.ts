@@ -51,7 +51,6 @@ import {
   criarUsuario,
   esconderMensagemErroBuscarDados,
   getDadosClientePorCnpjCpf,
-  mensagensErroCriarUsuario,
   modifiConfirmacaSenha,
   modificaCnpj,
   modificaEmail,
@@ -208,16 +207,6 @@ describe('CadastroReducer', () => {
     expect(validarEmail('')).toEqual({ type: VALIDA_EMAIL, payload: true });
     expect(comparaSenhas('12345', '12345')).toEqual({ type: COMPARA_SENHAS, payload: false });
     expect(comparaSenhas('', '12345')).toEqual({ type: COMPARA_SENHAS, payload: true });
-  });
-
-  it.each([
-    ['auth/email-already-in-use', textos.textoErroEmailUsuarioEmUso],
-    ['auth/invalid-email', textos.erroEmailInvalido],
-    ['auth/weak-password', textos.textoExplicaSenha],
-    ['auth/network-request-failed', undefined],
-    [undefined, undefined],
-  ])('creation failure %j shows %j', (code, texto) => {
-    expect(mensagensErroCriarUsuario(code)).toBe(texto);
   });
 });
 
@@ -664,13 +653,14 @@ describe('criarUsuario, faults only a broken service produces', () => {
     return { enviadas, chamadas: conta.chamadas, estado: store.getState().CadastroReducer };
   }
 
-  it('a creation code outside the table shows the title alone', async () => {
-    const { enviadas, chamadas } = await rodar({
-      criarUsuario: falha('auth/operation-not-allowed'),
-    });
-    expect(chamadas).toEqual(['criarUsuario']);
-    expect(enviadas).toEqual([carregando(true), carregando(false), atencao(undefined)]);
-  });
+  it.each(['auth/operation-not-allowed', 'constructor', 'toString'])(
+    'a creation code outside the table (%s) shows the title alone',
+    async (code) => {
+      const { enviadas, chamadas } = await rodar({ criarUsuario: falha(code) });
+      expect(chamadas).toEqual(['criarUsuario']);
+      expect(enviadas).toEqual([carregando(true), carregando(false), atencao(undefined)]);
+    },
+  );
 
   it('a creation that fails at once shows the title alone', async () => {
     const { enviadas } = await rodar({ criarUsuario: falhaJa });

@@ -163,18 +163,18 @@ export const selecionarLoadingCadastroUsuario = (s: RootState) =>
 export const selecionarHabilitarBotaoBuscarDadoUsuario = (s: RootState) =>
   s.CadastroReducer.habilitarBotaoBuscarDadoUsuario;
 
-/** The text shown for a refused account creation, by the service's code; none outside the table. */
-export function mensagensErroCriarUsuario(code: string | undefined): string | undefined {
-  switch (code) {
-    case 'auth/email-already-in-use':
-      return textos.textoErroEmailUsuarioEmUso;
-    case 'auth/invalid-email':
-      return textos.erroEmailInvalido;
-    case 'auth/weak-password':
-      return textos.textoExplicaSenha;
-    default:
-      return undefined;
-  }
+/** The text shown for a refused account creation, by the service's code. */
+export const mensagensErroCriarUsuario: Readonly<Record<string, string>> = Object.freeze({
+  'auth/email-already-in-use': textos.textoErroEmailUsuarioEmUso,
+  'auth/invalid-email': textos.erroEmailInvalido,
+  'auth/weak-password': textos.textoExplicaSenha,
+});
+
+/** The table's text for `code`; a code outside it (or none) has no text. */
+function textoErroCriarUsuario(code: unknown): string | undefined {
+  return typeof code === 'string' && Object.hasOwn(mensagensErroCriarUsuario, code)
+    ? mensagensErroCriarUsuario[code]
+    : undefined;
 }
 
 export function modificaNome(nome: string): AcaoCadastro {
@@ -337,11 +337,7 @@ export function criarUsuario(
     } catch (erro) {
       finalizarLoadingCadastro(dispatch);
       const code = (erro as { code?: unknown } | null)?.code;
-      exibirMensagemCadastro(
-        dispatch,
-        textos.tituloAtencao,
-        mensagensErroCriarUsuario(typeof code === 'string' ? code : undefined),
-      );
+      exibirMensagemCadastro(dispatch, textos.tituloAtencao, textoErroCriarUsuario(code));
       return;
     }
 

@@ -238,8 +238,10 @@ export default function TelaCadastroUsuario() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          // The done key keeps the focus here and advances nothing.
+          // The done key keeps the focus here and advances nothing. The web's field reads
+          // only the older flag, and without it drops the focus on Enter.
           submitBehavior="submit"
+          blurOnSubmit={false}
           style={styles.campo}
         />
         <LinhaErro

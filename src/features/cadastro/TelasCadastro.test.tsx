@@ -22,6 +22,10 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+// Each keystroke redraws the whole app with its navigator: on a busy machine a road through a
+// form takes longer than Jest's default five seconds.
+jest.setTimeout(20_000);
+
 const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);
 const rotaAtual = () => refNavegacao.getCurrentRoute()?.name;
 /** A dialog is open while it is drawn and takes touches; closing, it stops taking them at once. */
@@ -260,6 +264,8 @@ describe('cnpjUsuarioCliente', () => {
       store.dispatch({ type: 'loading_cadastro_usuario', payload: true });
     });
     expect(screen.getByTestId('cnpj.carregando')).toBeOnTheScreen();
+    // A field focused before the overlay came takes no keys under it either.
+    expect(screen.getByTestId('cnpj.campo-cnpj').props.editable).toBe(false);
   });
 
   it('the magnifier looks up the stored text even while the button is disabled', async () => {

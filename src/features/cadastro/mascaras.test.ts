@@ -77,6 +77,9 @@ describe('cpfCnpjValido', () => {
     ['R7.K3M.2Q9/0001-92', false],
     ['R7.K3M.2Q9/0001-9A', false],
     ['R7K.3M2.Q90-00', false],
+    // Only a number of one repeated digit is refused; letters follow the check digits alone.
+    ['AA.AAA.AAA/AAAA-45', true],
+    ['AA.AAA.AAA/AAAA-44', false],
     ['5299822472A', false],
   ])('%j → %p', (texto, esperado) => {
     expect(cpfCnpjValido(texto)).toBe(esperado);

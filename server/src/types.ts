@@ -20,7 +20,8 @@ export type FotoProduto = z.input<typeof esquemaFotoProduto>;
 export type Produto = Omit<z.output<typeof esquemaProduto>, 'desconto' | 'produtoId'> &
   Pick<z.input<typeof esquemaProduto>, 'desconto'> & { produtoId: number };
 export type DadosCliente = z.input<typeof esquemaDadosCliente>;
-export type FormaPagamento = z.input<typeof esquemaFormaPagamento>;
-export type PrazoPagamento = z.input<typeof esquemaPrazoPagamento>;
+/** The dev server always sends a term's and a form's label and a term's form list. */
+export type FormaPagamento = z.output<typeof esquemaFormaPagamento>;
+export type PrazoPagamento = z.output<typeof esquemaPrazoPagamento>;
 /** A user directory record, stored under Usuarios/<uid>/<generated key>. */
 export type Usuario = z.input<typeof esquemaUsuario>;

@@ -69,7 +69,7 @@ export const BotaoRadio = memo(function BotaoRadio({
       testID={testID}
       onPress={aoPressionar}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selecionado }}
+      aria-checked={selecionado}
       accessibilityLabel={label}
       style={[styles.linha, alturaLinha !== undefined && { height: alturaLinha }]}
     >

@@ -7,6 +7,7 @@ import TelaCnpjUsuarioCliente from '@/features/cadastro/TelaCnpjUsuarioCliente';
 import TelaConclusaoCadastroUsuario from '@/features/cadastro/TelaConclusaoCadastroUsuario';
 import TelaConfirmaUsuarioCliente from '@/features/cadastro/TelaConfirmaUsuarioCliente';
 import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
+import TelaConclusaoPedido from '@/features/carrinho/TelaConclusaoPedido';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -73,6 +74,7 @@ export function TabelaCenas() {
       <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="carrinho" component={TelaCarrinho} />
+      <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
       <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

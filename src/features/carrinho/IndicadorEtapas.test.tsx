@@ -56,9 +56,19 @@ describe('IndicadorEtapas', () => {
     expect(screen.getByText('Entrega')).toHaveStyle({ color: cor.labelColor });
   });
 
-  it('takes no touch', () => {
-    render(<IndicadorEtapas etapas={ETAPAS} posicaoAtual={0} />);
-    expect(screen.getByTestId('indicador-etapas').props.pointerEvents).toBe('none');
+  it('takes no touch and tells its step as a progress value', () => {
+    render(<IndicadorEtapas etapas={ETAPAS} posicaoAtual={1} />);
+    const indicador = screen.getByTestId('indicador-etapas');
+    expect(indicador.props.pointerEvents).toBe('none');
+    expect(indicador.props).toEqual(
+      expect.objectContaining({
+        role: 'progressbar',
+        'aria-valuemin': 1,
+        'aria-valuemax': 4,
+        'aria-valuenow': 2,
+        'aria-valuetext': 'Prazo pagamento',
+      }),
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -54,7 +54,7 @@ function situacao(indice: number, atual: number): Situacao {
 
 /**
  * A row of step circles joined by lines, each with its icon and, below, its label. It only shows
- * where the user is: it takes no touch and no focus.
+ * where the user is: screen readers hear it as one progress bar; it takes no touch and no focus.
  */
 export const IndicadorEtapas = memo(function IndicadorEtapas({
   etapas,
@@ -62,7 +62,17 @@ export const IndicadorEtapas = memo(function IndicadorEtapas({
   testID = 'indicador-etapas',
 }: Props) {
   return (
-    <View testID={testID} style={styles.linha} pointerEvents="none">
+    <View
+      testID={testID}
+      style={styles.linha}
+      pointerEvents="none"
+      accessible
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={etapas.length}
+      aria-valuenow={posicaoAtual + 1}
+      aria-valuetext={etapas[posicaoAtual]?.rotulo}
+    >
       {etapas.map((etapa, indice) => {
         const s = situacao(indice, posicaoAtual);
         const estilo = ESTILO_CIRCULO[s];
@@ -86,7 +96,6 @@ export const IndicadorEtapas = memo(function IndicadorEtapas({
             <View style={styles.areaCirculo}>
               <View
                 testID={`${testID}.${indice}.circulo`}
-                accessibilityState={{ selected: s === 'atual' }}
                 style={[
                   styles.circulo,
                   {
@@ -108,7 +117,7 @@ export const IndicadorEtapas = memo(function IndicadorEtapas({
               </View>
             </View>
             <Texto
-              numberOfLines={1}
+              numberOfLines={2}
               style={[
                 styles.rotulo,
                 { color: s === 'atual' ? cor.currentStepLabelColor : cor.labelColor },

@@ -182,7 +182,18 @@ describe('answers not of their type', () => {
       empresa,
       { ok: true, dados: { ...empresa, telefone: '', celular: '', email: '' } },
     ],
-    ['terms', 'a term without its forms', [{ ...prazo, formasPagamento: undefined }], FALHA],
+    [
+      'terms',
+      'a term without its forms',
+      [{ ...prazo, formasPagamento: undefined }],
+      { ok: true, dados: [{ ...prazo, formasPagamento: [] }] },
+    ],
+    [
+      'terms',
+      'null labels',
+      [{ ...prazo, descricao: null, formasPagamento: [{ descricao: null }] }],
+      { ok: true, dados: [{ ...prazo, descricao: '', formasPagamento: [{ descricao: '' }] }] },
+    ],
     [
       'terms',
       'a form named by a number',

@@ -49,15 +49,25 @@ export const esquemaDadosCliente = z.object({
   email: contato,
 });
 
+/** A text shown as a label: one left out or null shows as an empty label, not as a failure. */
+const rotulo = z
+  .string()
+  .nullish()
+  .transform((texto) => texto ?? '');
+
 export const esquemaFormaPagamento = z.object({
   formaPagamentoId: esquemaIdentidade.optional(),
-  descricao: z.string(),
+  descricao: rotulo,
 });
 
 export const esquemaPrazoPagamento = z.object({
   prazoPagamentoId: esquemaIdentidade,
-  descricao: z.string(),
-  formasPagamento: z.array(esquemaFormaPagamento),
+  descricao: rotulo,
+  /** A term that comes without the list allows no form. */
+  formasPagamento: z
+    .array(esquemaFormaPagamento)
+    .nullish()
+    .transform((formas) => formas ?? []),
 });
 
 const camposUsuario = {

@@ -228,6 +228,28 @@ test.describe('registration', () => {
     await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Nova Era Construções');
   });
 
+  test('a company without e-mail or phone shows neither, and never "undefined"', async ({
+    page,
+  }) => {
+    const cadastro = new PaginaCadastro(page);
+    await cadastro.ateBusca(dados(emailNovo()));
+    await cadastro.campoCnpj().pressSequentially('08156473000194');
+    await cadastro.buscar().click();
+    await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Iluminar');
+    await expect(page.getByTestId('cnpj.email')).toHaveCount(0);
+    await expect(cadastro.empresa()).not.toContainText(/undefined|null/);
+
+    await cadastro.campoCnpj().fill('');
+    await cadastro.campoCnpj().pressSequentially('52998224725');
+    await cadastro.buscar().click();
+    await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText(
+      'Ribeiro Instalações Elétricas',
+    );
+    // The glyph of the row's icon, then the mobile alone: the missing phone takes no text.
+    await expect(page.getByTestId('cnpj.telefones')).toHaveText(/^.?\(19\) 99612-4580$/u);
+    await expect(cadastro.empresa()).not.toContainText(/undefined|null/);
+  });
+
   test('an e-mail already in use shows its text and stays on the lookup', async ({ page }) => {
     const cadastro = new PaginaCadastro(page);
     await cadastro.ateBusca(dados(contasDemo.comRegistro.email));

@@ -22,10 +22,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-// Each keystroke redraws the whole app with its navigator: on a busy machine a road through a
-// form takes longer than Jest's default five seconds.
-jest.setTimeout(20_000);
-
 const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);
 const rotaAtual = () => refNavegacao.getCurrentRoute()?.name;
 /** A dialog is open while it is drawn and takes touches; closing, it stops taking them at once. */

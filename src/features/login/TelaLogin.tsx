@@ -221,13 +221,16 @@ export default function TelaLogin() {
   );
 }
 
-// A pressable around the text, not a pressable text, and in the button role: on the web a
-// pressable text or a "link" that is no anchor answers a click but not the Enter key.
 function LinkTexto({ testID, texto, acao }: { testID: string; texto: string; acao: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={acao}>
-      <Texto style={[styles.textoCadastro, styles.negrito]}>{texto}</Texto>
-    </Pressable>
+    <Texto
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.textoCadastro, styles.negrito]}
+      onPress={acao}
+    >
+      {texto}
+    </Texto>
   );
 }
 

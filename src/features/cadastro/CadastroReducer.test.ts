@@ -689,13 +689,17 @@ describe('criarUsuario, faults only a broken service produces', () => {
     },
   );
 
-  it('when the verification e-mail fails and so does the deletion: loading off, no message', async () => {
+  it('when the verification e-mail fails and so does the deletion: loading off, the creation text', async () => {
     const { enviadas, chamadas } = await rodar({
       enviarEmailVerificacao: falha('auth/internal-error'),
       excluirUsuario: falha('auth/requires-recent-login'),
     });
     expect(chamadas).toEqual(['criarUsuario', 'enviarEmailVerificacao', 'excluirUsuario']);
-    expect(enviadas).toEqual([carregando(true), carregando(false)]);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      atencao(textos.textoErroCriarUsuario),
+    ]);
   });
 
   it('when the write fails: loading goes off before the deletion has ended', async () => {
@@ -726,13 +730,17 @@ describe('criarUsuario, faults only a broken service produces', () => {
     expect(enviadas.at(-1)).toEqual(atencao(textos.textoErroCriarUsuario));
   });
 
-  it('when the write and the deletion fail: loading off, no message', async () => {
+  it('when the write and the deletion fail: loading off, then the creation text all the same', async () => {
     const { enviadas, chamadas } = await rodar({
       adicionarRegistro: falha('database/server-error'),
       excluirUsuario: falha('auth/network-request-failed'),
     });
     expect(chamadas.at(-1)).toBe('excluirUsuario');
-    expect(enviadas).toEqual([carregando(true), carregando(false)]);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      atencao(textos.textoErroCriarUsuario),
+    ]);
   });
 
   it('when the sign-out fails: the account stays, the fields stay, the creation text shows', async () => {

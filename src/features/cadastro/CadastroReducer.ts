@@ -318,7 +318,8 @@ function terminouBem(promessa: Promise<unknown>): Promise<boolean> {
 /**
  * Creates the account, sends it the verification e-mail, writes its directory record and signs it
  * out again, then resets the stack to the conclusion. Every failure after the account exists
- * deletes it again, but for a failed sign-out at the end; loading always ends off.
+ * deletes it again, but for a failed sign-out at the end; loading always ends off, and every
+ * failure ends with a message, a failed deletion included.
  */
 export function criarUsuario(
   email: string,
@@ -341,16 +342,16 @@ export function criarUsuario(
       return;
     }
 
+    // When the deletion fails too the user still hears that the registration did not end:
+    // silence after "Salvar" would read as success.
     const falhaVerificacao = async () => {
       const excluida = await terminouBem(pedir(() => conta.excluirUsuario()));
       loadingCadastro(dispatch, false);
-      if (excluida) {
-        exibirMensagemCadastro(
-          dispatch,
-          textos.tituloAtencao,
-          textos.textoErroEnviarEmailVerificacao,
-        );
-      }
+      exibirMensagemCadastro(
+        dispatch,
+        textos.tituloAtencao,
+        excluida ? textos.textoErroEnviarEmailVerificacao : textos.textoErroCriarUsuario,
+      );
     };
 
     if (!(await terminouBem(pedir(() => conta.enviarEmailVerificacao())))) {
@@ -370,9 +371,8 @@ export function criarUsuario(
     if (!(await terminouBem(gravacao))) {
       const exclusao = terminouBem(pedir(() => conta.excluirUsuario()));
       finalizarLoadingCadastro(dispatch);
-      if (await exclusao) {
-        exibirMensagemCadastro(dispatch, textos.tituloAtencao, textos.textoErroCriarUsuario);
-      }
+      await exclusao;
+      exibirMensagemCadastro(dispatch, textos.tituloAtencao, textos.textoErroCriarUsuario);
       return;
     }
 

@@ -10,6 +10,8 @@ type PropsPaper = ComponentProps<typeof TextInput>;
 export interface IconeDireitaCampo {
   icone: string;
   aoPressionar: () => void;
+  /** What a screen reader says for the icon. */
+  rotulo?: string;
   testID?: string;
 }
 
@@ -17,6 +19,12 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
   testID: string;
   /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
   icone?: string;
+  /** The left icon's size; `fonts.iconeMedio` unless given. */
+  tamanhoIcone?: number;
+  /** Makes the left icon pressable (the company search's magnifier). */
+  aoPressionarIcone?: () => void;
+  /** What a screen reader says for a pressable left icon. */
+  rotuloIcone?: string;
   iconeDireita?: IconeDireitaCampo;
 }
 
@@ -26,7 +34,16 @@ const { cores, fonts } = Configuracao;
  * The app's text field: Paper's flat field with a floating label, transparent, underlined in the
  * icon colour and in `primaria` while focused, with an optional left icon and right action.
  */
-export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: PropsCampoTexto) {
+export function CampoTexto({
+  icone,
+  tamanhoIcone = fonts.iconeMedio,
+  aoPressionarIcone,
+  rotuloIcone,
+  iconeDireita,
+  style,
+  testID,
+  ...props
+}: PropsCampoTexto) {
   return (
     <TextInput
       testID={testID}
@@ -36,8 +53,15 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
           <TextInput.Icon
             testID={`${testID}.icone`}
             icon={icone}
-            size={fonts.iconeMedio}
+            size={tamanhoIcone}
             color={cores.textInput.icone}
+            onPress={aoPressionarIcone}
+            accessibilityLabel={rotuloIcone}
+            // Paper draws every icon as a button; one that does nothing but mark the field stays
+            // out of the focus order and of what a screen reader reads.
+            {...(aoPressionarIcone === undefined
+              ? { focusable: false, tabIndex: -1 as const, accessible: false, 'aria-hidden': true }
+              : null)}
           />
         )
       }
@@ -49,6 +73,7 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
             onPress={iconeDireita.aoPressionar}
+            accessibilityLabel={iconeDireita.rotulo}
           />
         )
       }

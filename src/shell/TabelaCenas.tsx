@@ -5,11 +5,15 @@ import TelaLogin from '@/features/login/TelaLogin';
 import type { ParametrosCenas } from './cenas';
 import {
   CenaDrawer,
+  TelaCadastroUsuario,
   TelaCarrinho,
+  TelaCnpjUsuarioCliente,
+  TelaConclusaoCadastroUsuario,
   TelaConclusaoPedido,
+  TelaConfirmaUsuarioCliente,
   TelaDetalhesProduto,
   TelaLeitorCodigoBarras,
-} from './cenasPosLogin';
+} from './cenasAdiadas';
 import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
@@ -40,6 +44,10 @@ export function TabelaCenas() {
       screenLayout={LayoutCena}
     >
       <Pilha.Screen name="login" component={TelaLogin} />
+      <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />
+      <Pilha.Screen name="conclusaoCadastroUsuario" component={TelaConclusaoCadastroUsuario} />
+      <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
+      <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="carrinho" component={TelaCarrinho} />
       <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />

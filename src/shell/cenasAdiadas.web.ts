@@ -1,7 +1,19 @@
 import { cenaAdiada } from './cenaAdiada';
 
-// The scenes after the sign-in, each a bundle of its own fetched when first opened, so the
+// Every scene but the sign-in, each a bundle of its own fetched when first opened, so the
 // sign-in screen never waits for their code.
+export const TelaCadastroUsuario = cenaAdiada(
+  () => import('@/features/cadastro/TelaCadastroUsuario'),
+);
+export const TelaCnpjUsuarioCliente = cenaAdiada(
+  () => import('@/features/cadastro/TelaCnpjUsuarioCliente'),
+);
+export const TelaConclusaoCadastroUsuario = cenaAdiada(
+  () => import('@/features/cadastro/TelaConclusaoCadastroUsuario'),
+);
+export const TelaConfirmaUsuarioCliente = cenaAdiada(
+  () => import('@/features/cadastro/TelaConfirmaUsuarioCliente'),
+);
 export const TelaCarrinho = cenaAdiada(() => import('@/features/carrinho/TelaCarrinho'));
 export const TelaConclusaoPedido = cenaAdiada(
   () => import('@/features/carrinho/TelaConclusaoPedido'),

@@ -1,7 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AreaToque } from './AreaToque';
+import { Onda as DesenhoOnda } from './Onda';
 
 interface Props {
   onPress: () => void;
@@ -41,7 +40,8 @@ interface Onda {
   x: number;
   y: number;
   raio: number;
-  progresso: Animated.Value;
+  /** When it started, in ms since the epoch. */
+  inicio: number;
 }
 
 /**
@@ -65,7 +65,6 @@ export function ToqueOnda({
   const tamanho = useRef<Tamanho>(SEM_TAMANHO);
   const [tamanhoDesenhado, setTamanhoDesenhado] = useState<Tamanho>(SEM_TAMANHO);
   const proximoId = useRef(0);
-  const terminadas = useRef(new Set<number>());
 
   const medir = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -79,16 +78,11 @@ export function ToqueOnda({
     const x = centrada ? largura / 2 : e.nativeEvent.locationX;
     const y = centrada ? altura / 2 : e.nativeEvent.locationY;
     const raio = raioRecorte ?? Math.hypot(Math.max(x, largura - x), Math.max(y, altura - y));
-    const onda: Onda = { id: proximoId.current++, x, y, raio, progresso: new Animated.Value(0) };
+    const agora = Date.now();
+    const onda: Onda = { id: proximoId.current++, x, y, raio, inicio: agora };
     // A finished wave has faded out; it leaves with the next touch rather than drawing the area
     // again on its own.
-    setOndas((atuais) => [...atuais.filter((o) => !terminadas.current.has(o.id)), onda]);
-    Animated.timing(onda.progresso, {
-      toValue: 1,
-      duration: duracaoMs,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start(() => terminadas.current.add(onda.id));
+    setOndas((atuais) => [...atuais.filter((o) => agora - o.inicio < duracaoMs), onda]);
   };
 
   const centroX = tamanhoDesenhado.largura / 2;
@@ -125,21 +119,13 @@ export function ToqueOnda({
           }
         >
           {ondas.map((o) => (
-            <Animated.View
+            <DesenhoOnda
               key={o.id}
-              style={{
-                position: 'absolute',
-                backgroundColor: cor,
-                width: o.raio * 2,
-                height: o.raio * 2,
-                borderRadius: o.raio,
-                left: (raioRecorte === undefined ? o.x : o.x - centroX + raioRecorte) - o.raio,
-                top: (raioRecorte === undefined ? o.y : o.y - centroY + raioRecorte) - o.raio,
-                opacity: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0] }),
-                transform: [
-                  { scale: o.progresso.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] }) },
-                ],
-              }}
+              cor={cor}
+              raio={o.raio}
+              duracaoMs={duracaoMs}
+              left={(raioRecorte === undefined ? o.x : o.x - centroX + raioRecorte) - o.raio}
+              top={(raioRecorte === undefined ? o.y : o.y - centroY + raioRecorte) - o.raio}
             />
           ))}
         </View>

@@ -11,6 +11,7 @@ import {
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import type { Produto } from '@/services/api/tipos';
 
+import { fakeFotos, fakeProdutos } from '../test/fabricas';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 // Each card is drawn inside a Profiler of its own, keyed by its entry, with the card's own
@@ -48,19 +49,18 @@ jest.mock('@/features/catalogo/CartaoProduto', () => {
   return { ...real, CartaoProduto: React.memo(Contado, memorizado.compare ?? undefined) };
 });
 
-const paginaFalsa = (n: number): Produto[] =>
-  Array.from({ length: 20 }, (_, i) => {
-    const id = 1001 + n * 20 + i;
+const paginaFalsa = (n: number): Produto[] => {
+  const primeiro = 1001 + n * 20;
+  return fakeProdutos(primeiro, primeiro + 19, (id) => {
+    const i = id - primeiro;
     return {
-      produtoId: id,
       descricao: `Produto ${id} com um nome longo que vai precisar de duas linhas`,
       preco: 10 + i,
       desconto: i % 3 === 0 ? 10 : i % 3 === 1 ? 0 : null,
-      produtoFotos: [{ nomeArquivo: `produto-${id}-1.png` }],
-      informacao: '',
-      informacaoTecnica: '',
+      produtoFotos: fakeFotos(id, 1),
     };
   });
+};
 
 /** Runs `passo` and answers the cards drawn meanwhile: new ones (mounted) and redrawn ones. */
 function medir(passo: () => void) {

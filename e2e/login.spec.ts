@@ -30,7 +30,6 @@ test.describe('sign-in', () => {
     page.on('pageerror', (e) => erros.push(e.message));
     const login = new PaginaLogin(page);
     await login.abrir();
-    await page.screenshot({ path: '/tmp/login.png' });
 
     await expect(login.botaoEntrar()).toHaveCSS('opacity', '0.4');
     const { email, senha } = contasDemo.comRegistro;
@@ -42,7 +41,6 @@ test.describe('sign-in', () => {
     const drawer = new PaginaDrawer(page);
     await drawer.abrir('tela.principal');
     await drawer.esperarDestaque(0);
-    await page.screenshot({ path: '/tmp/drawer.png' });
     expect(erros).toEqual([]);
   });
 
@@ -51,7 +49,6 @@ test.describe('sign-in', () => {
     await login.abrir();
     await login.entrar(contasDemo.comRegistro.email, 'senhaerrada');
     await esperarMensagem(login, textos.textoSenhaInvalidoLogin);
-    await page.screenshot({ path: '/tmp/login-erro.png' });
 
     await page.getByTestId('login.mensagem.ok').click();
     await expect(login.mensagem()).toHaveCount(0);
@@ -129,7 +126,6 @@ test.describe('sign-in', () => {
       await login.abrir();
       await login.entrar(contasDemo.comRegistro.email, 'senhaerrada');
       await expect(login.carregando()).toBeVisible();
-      await page.screenshot({ path: '/tmp/login-carregando.png' });
 
       const caixa = (await login.botaoEntrar().boundingBox())!;
       await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
@@ -160,7 +156,6 @@ test.describe('password reset', () => {
     await expect(dialogo).toBeVisible();
     await expect(dialogo).toContainText(textos.textoMensagemEsquecerSenha);
     await page.getByTestId('login.campo-reset-email').fill(email);
-    await page.screenshot({ path: '/tmp/login-reset.png' });
     await page.getByTestId('login.dialogo-esqueci-senha.ok').click();
 
     await esperarMensagem(login, textos.textoSucessoEnviarEmailResetarSenha);
@@ -193,7 +188,6 @@ test.describe('visitor, drawer and sign-out', () => {
     await expect(conta).toBeVisible();
     await expect(conta.getByText('Conta', { exact: true }).last()).toBeVisible();
     await expect(drawer.item(0)).not.toBeInViewport();
-    await page.screenshot({ path: '/tmp/conta.png' });
 
     await drawer.abrir('tela.conta');
     await drawer.esperarDestaque(1);
@@ -219,7 +213,6 @@ test.describe('visitor, drawer and sign-out', () => {
     await expect(page.getByTestId('menu.item.999.dialogo.titulo')).toHaveText(
       textos.mensagemSairSistema,
     );
-    await page.screenshot({ path: '/tmp/sair.png' });
     await drawer.esperarDestaque(1);
     await page.getByTestId('menu.item.999.dialogo.cancelar').click();
     await expect(drawer.dialogoSair()).toHaveCount(0);

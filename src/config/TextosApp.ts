@@ -17,6 +17,11 @@ const TEXTOS_APP_PT_BR = {
   rotuloDiminuirQuantidade: 'Diminuir a quantidade',
   rotuloAumentarQuantidade: 'Aumentar a quantidade',
   rotuloQuantidade: 'Quantidade',
+  // The apology that takes the place of a screen that failed to draw.
+  tituloDesculpas: 'Algo deu errado',
+  mensagemDesculpas:
+    'Desculpe, esta tela teve um problema. Os itens do seu carrinho continuam guardados.',
+  botaoVoltarInicio: 'Voltar ao início',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -33,6 +38,10 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloDiminuirQuantidade: 'Decrease the quantity',
   rotuloAumentarQuantidade: 'Increase the quantity',
   rotuloQuantidade: 'Quantity',
+  tituloDesculpas: 'Something went wrong',
+  mensagemDesculpas:
+    'Sorry, this screen ran into a problem. The items in your cart are still kept.',
+  botaoVoltarInicio: 'Back to the main screen',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,10 +7,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { criarServicos } from '@/services/servicos';
 
+import { FalhaDeTeste } from './falhaDeTeste';
 import { refNavegacao } from './navegacao';
 import { manterSplash } from './splash';
 import { makeStore } from './store';
@@ -25,6 +27,9 @@ const temaPaper = {
   colors: { ...MD3LightTheme.colors, primary: Configuracao.cores.primaria },
 };
 
+// After a fault outside every scene the table is drawn anew, on the main screen.
+const ESTADO_PRINCIPAL: InitialState = { routes: [{ name: 'drawer' }] };
+
 function iniciar() {
   return makeStore(undefined, criarServicos(Configuracao.parametros));
 }
@@ -33,15 +38,23 @@ function iniciar() {
 export default function App() {
   // Runs before the first draw, once per run of the app.
   const [store] = useState(iniciar);
+  const [recomecos, setRecomecos] = useState(0);
   return (
     <GestureHandlerRootView style={styles.raiz}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PaperProvider theme={temaPaper}>
             <MenuProvider>
-              <NavigationContainer ref={refNavegacao}>
-                <TabelaCenas />
-              </NavigationContainer>
+              <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
+                <FalhaDeTeste cena="raiz" />
+                <NavigationContainer
+                  key={recomecos}
+                  ref={refNavegacao}
+                  initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
+                >
+                  <TabelaCenas />
+                </NavigationContainer>
+              </LimiteErro>
             </MenuProvider>
           </PaperProvider>
         </Provider>

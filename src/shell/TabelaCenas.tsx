@@ -9,6 +9,7 @@ import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
 
 import type { ParametrosCenas, ParametrosDrawer } from './cenas';
+import { LayoutCena } from './LayoutCena';
 import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
@@ -22,6 +23,7 @@ function CenaDrawer() {
     <Drawer.Navigator
       initialRouteName="principal"
       drawerContent={() => <ConteudoDrawer />}
+      screenLayout={LayoutCena}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -53,7 +55,11 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
 /** Every scene of the app by key; the stack starts on `login`. */
 export function TabelaCenas() {
   return (
-    <Pilha.Navigator initialRouteName="login" screenOptions={opcoesDaCena}>
+    <Pilha.Navigator
+      initialRouteName="login"
+      screenOptions={opcoesDaCena}
+      screenLayout={LayoutCena}
+    >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />

@@ -5,6 +5,8 @@ import { makeStore } from '@/shell/store';
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
 
+import { fakeProduto } from '../../../test/fabricas';
+
 import {
   ADICIONA_PRODUTO_CARRINHO_SUCESSO,
   ATULIZAR_QUANTIDADE_ITEM_CARRINHO,
@@ -19,18 +21,6 @@ import {
   type EstadoCarrinho,
   type ItemCarrinho,
 } from './CarrinhoReducer';
-
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
-    produtoId: 1,
-    descricao: 'Produto',
-    preco: 10,
-    produtoFotos: [],
-    informacao: '',
-    informacaoTecnica: '',
-    ...overrides,
-  };
-}
 
 const A = fakeProduto({ produtoId: 1, descricao: 'A', preco: 10, desconto: 15 });
 const B = fakeProduto({ produtoId: 2, descricao: 'B', preco: 2.5 });

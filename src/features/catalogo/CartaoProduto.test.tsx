@@ -4,23 +4,22 @@ import { StyleSheet } from 'react-native';
 import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 
+import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
+import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { CartaoProduto } from './CartaoProduto';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
+const fakeProduto = (overrides: Partial<Produto> = {}) =>
+  fabricaProduto({
     produtoId: 7,
     descricao: 'Lâmpada LED bulbo 9 W luz branca fria, caixa com dez unidades',
     preco: 100,
-    produtoFotos: [{ nomeArquivo: 'produto-7-1.png' }, { nomeArquivo: 'produto-7-2.png' }],
-    informacao: '',
-    informacaoTecnica: '',
+    produtoFotos: fakeFotos(7, 2),
     ...overrides,
-  };
-}
+  });
 
 const texto = (id: string) => screen.getByTestId(`principal.cartao-produto.7.${id}`);
 
@@ -58,7 +57,7 @@ describe('CartaoProduto', () => {
   it('fetches the first photo from the photo store into the memory cache, fading in for 1500 ms', () => {
     renderWithProviders(<CartaoProduto item={fakeProduto()} />);
     // expo-image's own element, with the props the card gave it.
-    const foto = screen.UNSAFE_getByProps({ testID: 'principal.cartao-produto.7.foto' });
+    const foto = imagemExpo('principal.cartao-produto.7.foto');
     expect(foto.props).toMatchObject({
       source: { uri: `${Configuracao.parametros.url_storage}produto-7-1.png` },
       cachePolicy: 'memory',

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icone } from '@/components/Icone';
+import { BadgeDesconto } from '@/components/BadgeDesconto';
+import { FotoRemota } from '@/components/FotoRemota';
 import { Texto } from '@/components/Texto';
 import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
+import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
@@ -18,12 +19,12 @@ interface Props {
   item: EntradaGrade;
 }
 
-const { cores, fonts, parametros } = Configuracao;
+const { cores, fonts } = Configuracao;
 
 /** The address of the product's first photo, or null when it has none. */
 export function enderecoPrimeiraFoto(produto: Produto): string | null {
   const foto = produto.produtoFotos?.[0];
-  return foto ? parametros.url_storage + foto.nomeArquivo : null;
+  return foto ? enderecoFoto(foto) : null;
 }
 
 function Cartao({ produto }: { produto: Produto }) {
@@ -39,18 +40,12 @@ function Cartao({ produto }: { produto: Produto }) {
       raioCantos={RAIO}
       style={styles.cartao}
     >
-      {foto ? (
-        <Image
-          testID={`${id}.foto`}
-          source={{ uri: foto }}
-          cachePolicy="memory"
-          transition={1500}
-          contentFit="contain"
-          style={styles.foto}
-        />
-      ) : (
-        <View testID={`${id}.sem-foto`} style={styles.foto} />
-      )}
+      <FotoRemota
+        endereco={foto}
+        testID={`${id}.foto`}
+        testIDVazio={`${id}.sem-foto`}
+        style={styles.foto}
+      />
       <Texto testID={`${id}.nome`} style={styles.nome} numberOfLines={2} ellipsizeMode="tail">
         {produto.descricao}
       </Texto>
@@ -61,10 +56,11 @@ function Cartao({ produto }: { produto: Produto }) {
         {monetario(precoUnitario(produto))}
       </Texto>
       {comDesconto && (
-        <View testID={`${id}.desconto`} style={styles.badge}>
-          <Icone icone="arrow-down" size={fonts.iconePequeno} iconStyle={styles.iconeBadge} />
-          <Texto style={styles.textoBadge}>{`${produto.desconto}%`}</Texto>
-        </View>
+        <BadgeDesconto
+          testID={`${id}.desconto`}
+          desconto={Number(produto.desconto)}
+          style={styles.badge}
+        />
       )}
     </ToqueOnda>
   );
@@ -128,16 +124,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   preco: { fontSize: fonts.grande, fontWeight: 'bold', color: cores.fonte.primaria },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: cores.primariaDark,
-    borderRadius: RAIO,
-    paddingRight: larguraPct(1.5),
-  },
-  iconeBadge: { margin: 0, padding: alturaPct(0.3) },
-  textoBadge: { color: '#FFFFFF', fontSize: fonts.micro, fontWeight: 'bold' },
+  badge: { top: 6, right: 6 },
 });

@@ -2,21 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Produto } from '@/services/api/tipos';
 
+import { fakeProdutos } from '../../../test/fabricas';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { GradeProdutos } from './GradeProdutos';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
-const produtos = (n: number): Produto[] =>
-  Array.from({ length: n }, (_, i) => ({
-    produtoId: i + 1,
-    descricao: `Produto ${i + 1}`,
-    preco: 10,
-    produtoFotos: [],
-    informacao: '',
-    informacaoTecnica: '',
-  }));
+const produtos = (n: number) => fakeProdutos(1, n);
 
 const VISIVEL = 650;
 const grade = () => screen.getByTestId('principal.grade');

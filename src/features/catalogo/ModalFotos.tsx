@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FotoRemota } from '@/components/FotoRemota';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textosApp } from '@/config/TextosApp';
@@ -25,6 +25,8 @@ interface Props {
 
 const { fonts } = Configuracao;
 const TAMANHO_CONTROLE = fonts.iconeGrande * 1.4;
+// The viewer itself fades in; its photos follow quickly.
+const TRANSICAO_FOTO_MS = 300;
 
 /**
  * A full-screen photo viewer that fades in and out. It always opens on the first photo, steps
@@ -65,7 +67,13 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
             </Pressable>
           </View>
           <View style={styles.centro}>
-            <FotoVisualizador key={foto.source.uri} foto={foto} />
+            <FotoRemota
+              key={foto.source.uri}
+              endereco={foto.source.uri}
+              testID="modal-fotos.foto"
+              transicao={TRANSICAO_FOTO_MS}
+              style={{ width: foto.width, height: foto.height }}
+            />
           </View>
           <View style={styles.rodape}>
             <Pressable
@@ -101,26 +109,6 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
         </View>
       )}
     </Modal>
-  );
-}
-
-/** The shown photo; one that cannot be fetched leaves a black space. */
-function FotoVisualizador({ foto }: { foto: FotoTela }) {
-  const [falhou, setFalhou] = useState(false);
-  return (
-    <View style={{ width: foto.width, height: foto.height }}>
-      {!falhou && (
-        <Image
-          testID="modal-fotos.foto"
-          source={foto.source}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          cachePolicy="memory"
-          transition={300}
-          onError={() => setFalhou(true)}
-        />
-      )}
-    </View>
   );
 }
 

@@ -1,10 +1,10 @@
-import type { Produto } from '@/services/api/tipos';
 import type { Servicos } from '@/services/servicos';
 import type { AcaoApp } from '@/shell/acoes';
 import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/shell/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
+import { fakeProdutos } from '../../../test/fabricas';
 import {
   iniciarServidorControlado,
   portao,
@@ -31,16 +31,7 @@ beforeEach(() => {
   servidor.tratador = repassarPara(urlServidorDev());
 });
 
-const produto = (id: number): Produto => ({
-  produtoId: id,
-  descricao: `Produto ${id}`,
-  preco: id,
-  produtoFotos: [],
-  informacao: '',
-  informacaoTecnica: '',
-});
-const produtos = (de: number, ate: number) =>
-  Array.from({ length: ate - de + 1 }, (_, i) => produto(de + i));
+const produtos = (de: number, ate: number) => fakeProdutos(de, ate, (id) => ({ preco: id }));
 
 /** Runs `acao` on `store`, keeping every plain action it sends. */
 function gravar(acao: AppThunk, store: AppStore = makeStore()) {

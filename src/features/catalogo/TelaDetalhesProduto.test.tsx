@@ -10,6 +10,8 @@ import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/shell/cenas';
 import { irPara, voltar } from '@/shell/navegacao';
 
+import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
+import { imagemExpo } from '../../../test/imagemExpo';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import TelaDetalhesProduto, { montarFotosTela } from './TelaDetalhesProduto';
@@ -25,22 +27,17 @@ const irParaMock = jest.mocked(irPara);
 
 const { url_storage } = Configuracao.parametros;
 
-function fakeProduto(overrides: Partial<Produto> = {}): Produto {
-  return {
+const fakeProduto = (overrides: Partial<Produto> = {}) =>
+  fabricaProduto({
     produtoId: 1002,
     descricao: 'Luminária de mesa articulada',
     preco: 100,
     desconto: 10,
-    produtoFotos: [
-      { nomeArquivo: 'produto-1002-1.png' },
-      { nomeArquivo: 'produto-1002-2.png' },
-      { nomeArquivo: 'produto-1002-3.png' },
-    ],
+    produtoFotos: fakeFotos(1002, 3),
     informacao: 'Braço articulado em aço.',
     informacaoTecnica: 'Bivolt, 9 W.',
     ...overrides,
-  };
-}
+  });
 
 const Pilha = createStackNavigator<ParametrosCenas>();
 
@@ -78,8 +75,6 @@ const dialogoAberto = () =>
   screen.queryByTestId('detalhes.dialogo')?.props.pointerEvents === 'auto';
 
 /** expo-image's own element, with the props the screen gave it. */
-const imagem = (testID: string) => screen.UNSAFE_getByProps({ testID });
-
 beforeEach(() => {
   irParaMock.mockReset();
   jest.mocked(voltar).mockReset();
@@ -328,7 +323,7 @@ describe('TelaDetalhesProduto', () => {
     it('loads each photo from the photo store through the memory cache with a fade-in', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
-      const foto = imagem('detalhes.foto.1');
+      const foto = imagemExpo('detalhes.foto.1');
       expect(foto.props.source).toEqual({ uri: `${url_storage}produto-1002-2.png` });
       expect(foto.props.cachePolicy).toBe('memory');
       expect(foto.props.transition).toBe(1500);
@@ -337,10 +332,10 @@ describe('TelaDetalhesProduto', () => {
     it('leaves an empty place where a photo fails to load', async () => {
       abrirDetalhes({ produto: fakeProduto() });
       await screen.findByTestId('tela.detalhesProduto');
-      act(() => imagem('detalhes.foto.0').props.onError({ error: 'not found' }));
+      act(() => imagemExpo('detalhes.foto.0').props.onError({ error: 'not found' }));
       expect(screen.queryByTestId('detalhes.foto.0')).toBeNull();
       expect(screen.getByTestId('detalhes.slide.0')).toBeTruthy();
-      expect(imagem('detalhes.foto.1')).toBeTruthy();
+      expect(imagemExpo('detalhes.foto.1')).toBeTruthy();
     });
 
     it('opens the viewer on the first photo whichever slide is tapped, steps and closes', async () => {
@@ -352,7 +347,7 @@ describe('TelaDetalhesProduto', () => {
       fireEvent.press(screen.getByTestId('detalhes.slide.2'));
       expect(await screen.findByTestId('modal-fotos')).toBeTruthy();
       expect(screen.getByTestId('modal-fotos.rodape')).toHaveTextContent('1 de 3');
-      expect(imagem('modal-fotos.foto').props.source).toEqual({
+      expect(imagemExpo('modal-fotos.foto').props.source).toEqual({
         uri: `${url_storage}produto-1002-1.png`,
       });
 

@@ -1,15 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BarraStatus } from '@/components/BarraStatus';
+import { BadgeDesconto } from '@/components/BadgeDesconto';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { Cabecalho, type IconeAcao } from '@/components/Cabecalho';
-import { Icone } from '@/components/Icone';
+import { type IconeAcao } from '@/components/Cabecalho';
+import { FotoRemota } from '@/components/FotoRemota';
 import { SeletorQuantidade } from '@/components/SeletorQuantidade';
+import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
+import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
@@ -30,7 +31,7 @@ import { CarouselFotos } from './CarouselFotos';
 import { DialogoOpcoes } from './DialogoOpcoes';
 import { ModalFotos, type FotoTela } from './ModalFotos';
 
-const { cores, fonts, parametros } = Configuracao;
+const { cores, fonts } = Configuracao;
 
 const LARGURA_SLIDE = larguraPct(100);
 const ALTURA_SLIDE = alturaPct(40);
@@ -39,8 +40,6 @@ const LADO_FOTO = alturaPct(35);
 const ehIos = Platform.OS === 'ios';
 const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
 const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
-
-const enderecoFoto = (foto: FotoProduto) => `${parametros.url_storage}${foto.nomeArquivo}`;
 
 /** The photos as the full-screen viewer takes them, in the product's order, titled from 1. */
 export function montarFotosTela(
@@ -75,9 +74,6 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const dialogoVisivel = useAppSelector(selecionarDialogoProdutoAdicionadoCarrinhoVisible);
   // The flag lives in the store: only the details on top answer it, not one left under the cart.
   const focada = useIsFocused();
-  // In a browser the stack lets its top scene grow past the window, so that the page itself
-  // would scroll and take the header with it; held to the window, the screen scrolls its body.
-
   const [fotos] = useState(() => montarFotosTela(produto.produtoFotos));
   const [modalFotosVisible, setModalFotosVisible] = useState(false);
   const [quantidadeProdutosAdicionados, setQuantidadeProdutosAdicionados] = useState(1);
@@ -130,15 +126,16 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
   const comDesconto = temDesconto(produto);
 
   return (
-    <View style={styles.tela} testID="tela.detalhesProduto">
-      <BarraStatus />
-      <Cabecalho
-        titulo={produto.descricao}
-        iconeNavegacao={ICONE_VOLTAR}
-        tipoIconeNavegacao={TIPO_ICONE_VOLTAR}
-        acaoBotaoNavegacao={voltar}
-        iconesAcao={iconesAcao}
-      />
+    <Tela
+      testID="tela.detalhesProduto"
+      cabecalho={{
+        titulo: produto.descricao,
+        iconeNavegacao: ICONE_VOLTAR,
+        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
+        acaoBotaoNavegacao: voltar,
+        iconesAcao,
+      }}
+    >
       <DialogoOpcoes
         testID="detalhes.dialogo"
         visible={dialogoVisivel && focada}
@@ -215,7 +212,7 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
         </View>
       </ScrollView>
       <ModalFotos fotos={fotos} visible={modalFotosVisible} onClose={_fecharFotos} />
-    </View>
+    </Tela>
   );
 }
 
@@ -228,9 +225,8 @@ interface PropsSlide {
   onPress: () => void;
 }
 
-/** One slide: the photo centred in a touchable area; one that cannot be fetched leaves it empty. */
+/** One slide: the photo centred in a touchable area. */
 const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPress }: PropsSlide) {
-  const [falhou, setFalhou] = useState(false);
   return (
     <Pressable
       testID={`detalhes.slide.${indice}`}
@@ -239,24 +235,18 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >
-      <View style={styles.caixaFoto}>
-        {!falhou && (
-          <Image
-            testID={`detalhes.foto.${indice}`}
-            source={{ uri: enderecoFoto(foto) }}
-            style={styles.foto}
-            contentFit="contain"
-            cachePolicy="memory"
-            transition={1500}
-            onError={() => setFalhou(true)}
-          />
-        )}
-      </View>
+      <FotoRemota
+        endereco={enderecoFoto(foto)}
+        testID={`detalhes.foto.${indice}`}
+        style={styles.foto}
+      />
       {desconto !== null && desconto !== undefined && (
-        <View testID="detalhes.badge-desconto" style={styles.badge}>
-          <Icone icone="arrow-down" size={fonts.iconePequeno} iconStyle={styles.iconeBadge} />
-          <Texto style={styles.textoBadge}>{`${desconto}%`}</Texto>
-        </View>
+        <BadgeDesconto
+          testID="detalhes.badge-desconto"
+          desconto={Number(desconto)}
+          tamanho="medio"
+          style={styles.badge}
+        />
       )}
     </Pressable>
   );
@@ -265,7 +255,6 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
 const MARGEM = larguraPct(4);
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: cores.fundoTela },
   slide: {
     width: LARGURA_SLIDE,
     height: ALTURA_SLIDE,
@@ -273,20 +262,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: cores.fundoTela,
   },
-  caixaFoto: { width: LADO_FOTO, height: LADO_FOTO },
   foto: { width: LADO_FOTO, height: LADO_FOTO },
-  badge: {
-    position: 'absolute',
-    top: alturaPct(2),
-    right: MARGEM,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: larguraPct(2),
-    borderRadius: 4,
-    backgroundColor: cores.primariaDark,
-  },
-  iconeBadge: { margin: 0 },
-  textoBadge: { color: '#FFFFFF', fontSize: fonts.pequena, fontWeight: 'bold' },
+  badge: { top: alturaPct(2), right: MARGEM },
   secao: { paddingHorizontal: MARGEM, paddingTop: alturaPct(2) },
   ultimaSecao: { paddingBottom: alturaPct(4) },
   nome: { fontSize: fonts.grande, fontWeight: '600', color: cores.fonte.primaria },

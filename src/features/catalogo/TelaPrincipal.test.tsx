@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
-import type { Produto } from '@/services/api/tipos';
 import type { Servicos } from '@/services/servicos';
 import { cenaRegistrada, refNavegacao, resetarPara } from '@/shell/navegacao';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
+import { fakeFotos, fakeProdutos } from '../../../test/fabricas';
 import * as Provedores from '../../../test/renderWithProviders';
 import {
   iniciarServidorControlado,
@@ -48,16 +48,8 @@ const falhar = () => {
   servidor.tratador = () => ({ status: 500, corpo: '{"error":"x"}' });
 };
 
-const produto = (id: number, extra: Partial<Produto> = {}): Produto => ({
-  produtoId: id,
-  descricao: `Produto ${id}`,
-  preco: 10,
-  produtoFotos: [{ nomeArquivo: `produto-${id}-1.png` }],
-  informacao: '',
-  informacaoTecnica: '',
-  ...extra,
-});
-const produtos = (n: number) => Array.from({ length: n }, (_, i) => produto(i + 1));
+const comFoto = (id: number) => ({ produtoFotos: fakeFotos(id, 1) });
+const produtos = (n: number) => fakeProdutos(1, n, comFoto);
 
 function mostrar(estado: Partial<P.EstadoPrincipal> = {}) {
   return renderWithProviders(<TelaPrincipal />, {
@@ -272,7 +264,7 @@ describe('header and search bar', () => {
     expect(screen.queryByTestId('cabecalho.badge.cart')).toBeNull();
     act(() => {
       store.dispatch(
-        adicionarItemPedido({ produto: produto(1), quantidade: 3, totalDescontoItem: 0 }),
+        adicionarItemPedido({ produto: produtos(1)[0], quantidade: 3, totalDescontoItem: 0 }),
       );
     });
     expect(screen.getByTestId('cabecalho.badge.cart')).toHaveTextContent('3');

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { BarraStatus } from '@/components/BarraStatus';
-import { Cabecalho, type IconeAcao } from '@/components/Cabecalho';
+import { type IconeAcao } from '@/components/Cabecalho';
 import { PainelFalhaConexao } from '@/components/PainelFalhaConexao';
+import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
@@ -129,27 +129,27 @@ export default function TelaPrincipal() {
   }
 
   return (
-    <View style={styles.tela} testID="tela.principal">
-      <BarraStatus />
-      <Cabecalho
-        titulo={Configuracao.strings.nomeApp}
-        iconeNavegacao="menu"
-        tipoIconeNavegacao="material"
-        acaoBotaoNavegacao={abrirDrawer}
-        iconesAcao={iconesAcao}
-      />
+    <Tela
+      testID="tela.principal"
+      cabecalho={{
+        titulo: Configuracao.strings.nomeApp,
+        iconeNavegacao: 'menu',
+        tipoIconeNavegacao: 'material',
+        acaoBotaoNavegacao: abrirDrawer,
+        iconesAcao,
+      }}
+    >
       <View style={styles.faixaPesquisa}>
         <BarraPesquisa placeholder={textos.placehoderOqueProcura} acaoIconeDireita={irParaLeitor} />
       </View>
       <View style={styles.areaProdutos} testID="principal.area-produtos">
         {areaProdutos}
       </View>
-    </View>
+    </Tela>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: cores.fundoTela },
   faixaPesquisa: {
     height: alturaPct(10),
     backgroundColor: cores.primaria,

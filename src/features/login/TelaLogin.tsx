@@ -7,13 +7,12 @@ import {
   View,
   type TextInput as TextInputNativo,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { BarraStatus } from '@/components/BarraStatus';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { Cabecalho } from '@/components/Cabecalho';
+import { CampoTexto } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
+import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
@@ -51,17 +50,11 @@ const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 
 const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
 
-/** A field's left icon; Paper places it only when it is a `TextInput.Icon` element itself. */
-function iconeCampo(icone: string, testID: string) {
-  return (
-    <TextInput.Icon
-      testID={testID}
-      icon={icone}
-      size={fonts.iconeMedio}
-      color={cores.textInput.icone}
-    />
-  );
-}
+const CABECALHO = {
+  backgroundColor: cores.fundoTela,
+  titulo: textos.tituloCadastro,
+  acaoBotaoNavegacao: voltar,
+};
 
 /** The sign-in screen, the app's first scene. */
 export default function TelaLogin() {
@@ -107,13 +100,7 @@ export default function TelaLogin() {
   const _esconderMensagem = useCallback(() => enviar(esconderMensagemLogin()), [enviar]);
 
   return (
-    <View style={styles.tela} testID="tela.login">
-      <BarraStatus />
-      <Cabecalho
-        backgroundColor={cores.fundoTela}
-        titulo={textos.tituloCadastro}
-        acaoBotaoNavegacao={voltar}
-      />
+    <Tela testID="tela.login" cabecalho={CABECALHO}>
       <View style={styles.conteudo}>
         <View style={styles.blocoLogo}>
           <View style={styles.placaLogo}>
@@ -131,8 +118,9 @@ export default function TelaLogin() {
         </View>
 
         <View style={styles.blocoCampos}>
-          <TextInput
+          <CampoTexto
             testID="login.campo-usuario"
+            icone="account"
             label={textos.labelUsuario}
             value={usuario}
             onChangeText={_modificaUsuario}
@@ -142,14 +130,17 @@ export default function TelaLogin() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => campoSenha.current?.focus()}
-            left={iconeCampo('account', 'login.campo-usuario.icone')}
             style={[styles.campo, styles.campoUsuario]}
-            underlineColor={cores.textInput.icone}
-            activeUnderlineColor={cores.primaria}
           />
-          <TextInput
+          <CampoTexto
             ref={campoSenha}
             testID="login.campo-senha"
+            icone="lock"
+            iconeDireita={{
+              testID: 'login.olho-senha',
+              icone: senhaMascarada ? 'eye-off-outline' : 'eye-outline',
+              aoPressionar: () => setSenhaMascarada((m) => !m),
+            }}
             label={textos.labelSenha}
             value={senhaLogin}
             onChangeText={_modificaSenha}
@@ -158,19 +149,7 @@ export default function TelaLogin() {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
-            left={iconeCampo('lock', 'login.campo-senha.icone')}
-            right={
-              <TextInput.Icon
-                testID="login.olho-senha"
-                icon={senhaMascarada ? 'eye-off-outline' : 'eye-outline'}
-                size={fonts.iconeMedio}
-                color={cores.textInput.icone}
-                onPress={() => setSenhaMascarada((m) => !m)}
-              />
-            }
             style={styles.campo}
-            underlineColor={cores.textInput.icone}
-            activeUnderlineColor={cores.primaria}
           />
           <Pressable
             testID="login.esqueci-senha"
@@ -184,23 +163,17 @@ export default function TelaLogin() {
         </View>
 
         <View style={styles.linhaCadastro}>
-          <Texto
+          <LinkTexto
             testID="login.cadastre-se"
-            accessibilityRole="link"
-            style={[styles.textoCadastro, styles.negrito]}
-            onPress={_irParaCadastro}
-          >
-            {textos.textoCadastreSe}
-          </Texto>
+            texto={textos.textoCadastreSe}
+            acao={_irParaCadastro}
+          />
           <Texto style={[styles.textoCadastro, styles.textoOu]}>{textos.textoOu}</Texto>
-          <Texto
+          <LinkTexto
             testID="login.visitante"
-            accessibilityRole="link"
-            style={[styles.textoCadastro, styles.negrito]}
-            onPress={_entrarComoVisitante}
-          >
-            {textos.textoEntreComoVisitante}
-          </Texto>
+            texto={textos.textoEntreComoVisitante}
+            acao={_entrarComoVisitante}
+          />
         </View>
 
         <BotaoPrimario
@@ -231,23 +204,33 @@ export default function TelaLogin() {
         <Texto numberOfLines={3} style={styles.textoEsqueciSenhaDialogo}>
           {textos.textoMensagemEsquecerSenha}
         </Texto>
-        <TextInput
+        <CampoTexto
           testID="login.campo-reset-email"
+          icone="email"
           label={textos.labelEmail}
           onChangeText={(texto) => enviar(modificaResetEmail(texto))}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          left={iconeCampo('email', 'login.campo-reset-email.icone')}
-          style={styles.campoDialogo}
-          underlineColor={cores.textInput.icone}
-          activeUnderlineColor={cores.primaria}
         />
       </DialogoMensagem>
 
       <CarregandoOverlay testID="login.carregando" visivel={loadingLogin} />
-    </View>
+    </Tela>
+  );
+}
+
+function LinkTexto({ testID, texto, acao }: { testID: string; texto: string; acao: () => void }) {
+  return (
+    <Texto
+      testID={testID}
+      accessibilityRole="link"
+      style={[styles.textoCadastro, styles.negrito]}
+      onPress={acao}
+    >
+      {texto}
+    </Texto>
   );
 }
 
@@ -255,7 +238,6 @@ const DIAMETRO_PLACA = alturaPct(22);
 const LADO_LOGO = alturaPct(20);
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: cores.fundoTela },
   conteudo: {
     flex: 1,
     padding: alturaPct(3),
@@ -281,14 +263,8 @@ const styles = StyleSheet.create({
     fontSize: fonts.media,
   },
   blocoCampos: { alignSelf: 'stretch', alignItems: 'center' },
-  campo: {
-    alignSelf: 'stretch',
-    height: ALTURA_CAMPO,
-    fontSize: fonts.media,
-    backgroundColor: 'transparent',
-  },
+  campo: { alignSelf: 'stretch', height: ALTURA_CAMPO },
   campoUsuario: { marginBottom: alturaPct(2) },
-  campoDialogo: { fontSize: fonts.media, backgroundColor: 'transparent' },
   linkEsqueciSenha: {
     flexDirection: 'row',
     alignItems: 'center',

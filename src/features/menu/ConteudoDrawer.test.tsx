@@ -12,6 +12,7 @@ import { contaFirebase } from '@/services/conta/contaFirebase';
 import { refNavegacao, resetarPara } from '@/shell/navegacao';
 import type { RootState } from '@/shell/store';
 
+import { fakeProduto } from '../../../test/fabricas';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import { OPCOES_MENU } from './ConteudoDrawer';
@@ -191,15 +192,7 @@ describe('sign-out and a new sign-in', () => {
     const carrinho = CarrinhoReducer(ESTADO_INICIAL_CARRINHO, {
       type: 'adiciona_produto_carrinho_sucesso',
       payload: {
-        produto: {
-          produtoId: 7,
-          descricao: 'Luminária',
-          preco: 50,
-          desconto: 10,
-          produtoFotos: [],
-          informacao: '',
-          informacaoTecnica: '',
-        },
+        produto: fakeProduto({ produtoId: 7, descricao: 'Luminária', preco: 50, desconto: 10 }),
         quantidade: 3,
         totalDescontoItem: 0,
       },

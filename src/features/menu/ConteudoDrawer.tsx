@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, medidasTela } from '@/config/tela';
@@ -33,7 +34,8 @@ const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} 
 export default function ConteudoDrawer() {
   useEffect(esconderSplash, []);
   return (
-    <View style={styles.conteudo} testID="drawer.conteudo">
+    // Drawn over a screen that has set the status bar already.
+    <Tela testID="drawer.conteudo" barraStatus={false}>
       <View style={styles.cabeca} testID="drawer.cabeca" />
       <FlatList
         testID="drawer.menu"
@@ -42,12 +44,11 @@ export default function ConteudoDrawer() {
         keyExtractor={chaveOpcao}
         renderItem={desenharOpcao}
       />
-    </View>
+    </Tela>
   );
 }
 
 const styles = StyleSheet.create({
-  conteudo: { flex: 1, backgroundColor: Configuracao.cores.fundoTela },
   cabeca: {
     height: alturaPct(medidasTela.perfil === 'android' ? 23 : 20),
     backgroundColor: Configuracao.cores.primaria,

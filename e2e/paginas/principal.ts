@@ -1,0 +1,66 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { PaginaLogin } from './login';
+
+/** A product as the dev server answers it, in the fields the roads read. */
+export interface ProdutoServidor {
+  produtoId: number | string;
+  descricao: string;
+  desconto?: number | null;
+  produtoFotos: { nomeArquivo: string }[];
+}
+
+export function urlServidor(): string {
+  const url = process.env.LUMEO_E2E_SERVER_URL;
+  if (!url) throw new Error('LUMEO_E2E_SERVER_URL is not set by the harness');
+  return url;
+}
+
+/** A page of the catalogue, straight from the dev server. */
+export async function paginaCatalogo(
+  request: APIRequestContext,
+  skip = 0,
+): Promise<ProdutoServidor[]> {
+  const resposta = await request.get(
+    `${urlServidor()}/api/produto/produtos?clienteId=000055&&skipCount=${skip}&&quantidadeRegistrosPorRequisicao=20`,
+  );
+  expect(resposta.ok()).toBe(true);
+  return (await resposta.json()) as ProdutoServidor[];
+}
+
+export const temDesconto = (p: ProdutoServidor) =>
+  p.desconto !== undefined && p.desconto !== null && Number(p.desconto) !== 0;
+
+/** The main screen: header, search bar and the catalogue grid. */
+export class PaginaPrincipal {
+  constructor(readonly page: Page) {}
+
+  readonly tela = () => this.page.getByTestId('tela.principal');
+  readonly grade = () => this.page.getByTestId('principal.grade');
+  readonly painelFalha = () => this.page.getByTestId('principal.painel-falha');
+  readonly badgeCarrinho = () => this.tela().getByTestId('cabecalho.badge.cart');
+  readonly iconeCarrinho = () => this.tela().getByTestId('cabecalho.acao.cart');
+  readonly cartao = (id: number | string) =>
+    this.page.getByTestId(`principal.cartao-produto.${id}`);
+
+  /** From the sign-in screen to the main screen, as a visitor. */
+  async entrarComoVisitante() {
+    const login = new PaginaLogin(this.page);
+    await login.abrir();
+    await login.entrarComoVisitante();
+    await expect(this.tela()).toBeVisible();
+  }
+
+  async abrirDetalhes(id: number | string) {
+    await this.tela().getByTestId(`principal.cartao-produto.${id}`).click();
+  }
+
+  /** Waits until the card's photo has arrived and is drawn from `nomeArquivo`. */
+  async esperarFoto(id: number | string, nomeArquivo: string) {
+    const img = this.cartao(id).locator('img');
+    await expect(img).toHaveAttribute('src', new RegExp(`/fotos/${nomeArquivo}$`));
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}

@@ -1,0 +1,65 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { Configuracao } from '@/config/Configuracao';
+
+type PropsPaper = ComponentProps<typeof TextInput>;
+
+/** An icon at the field's right that does something when pressed (the password's eye). */
+export interface IconeDireitaCampo {
+  icone: string;
+  aoPressionar: () => void;
+  testID?: string;
+}
+
+export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'theme' | 'mode'> {
+  testID: string;
+  /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
+  icone?: string;
+  iconeDireita?: IconeDireitaCampo;
+}
+
+const { cores, fonts } = Configuracao;
+
+/**
+ * The app's text field: Paper's flat field with a floating label, transparent, underlined in the
+ * icon colour and in `primaria` while focused, with an optional left icon and right action.
+ */
+export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: PropsCampoTexto) {
+  return (
+    <TextInput
+      testID={testID}
+      left={
+        // Paper places an icon only when it is a `TextInput.Icon` element itself.
+        icone === undefined ? undefined : (
+          <TextInput.Icon
+            testID={`${testID}.icone`}
+            icon={icone}
+            size={fonts.iconeMedio}
+            color={cores.textInput.icone}
+          />
+        )
+      }
+      right={
+        iconeDireita === undefined ? undefined : (
+          <TextInput.Icon
+            testID={iconeDireita.testID}
+            icon={iconeDireita.icone}
+            size={fonts.iconeMedio}
+            color={cores.textInput.icone}
+            onPress={iconeDireita.aoPressionar}
+          />
+        )
+      }
+      underlineColor={cores.textInput.icone}
+      activeUnderlineColor={cores.primaria}
+      style={[styles.campo, style]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: { fontSize: fonts.media, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,20 @@
+import { Configuracao } from '@/config/Configuracao';
+
+/**
+ * A render fault that tests can ask a scene for, to see the error boundaries at work. It exists
+ * only in builds wired to the Auth emulator (development and tests); a production build refuses
+ * the emulator, so there nothing can set it off.
+ */
+const disponivel = Configuracao.parametros.authEmulatorHost !== null;
+
+interface GlobalComFalha {
+  /** The scene key whose next drawing throws. */
+  __lumeoFalharCena?: string;
+}
+
+export function FalhaDeTeste({ cena }: { cena: string }): null {
+  if (disponivel && (globalThis as GlobalComFalha).__lumeoFalharCena === cena) {
+    throw new Error(`Render fault asked for in scene ${cena}`);
+  }
+  return null;
+}

@@ -15,6 +15,7 @@ import { criarServicos } from '@/services/servicos';
 import { FalhaDeTeste } from './falhaDeTeste';
 import { refNavegacao } from './navegacao';
 import { manterSplash } from './splash';
+import { Moldura } from './Moldura';
 import { makeStore } from './store';
 import { TabelaCenas } from './TabelaCenas';
 
@@ -40,26 +41,28 @@ export default function App() {
   const [store] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
   return (
-    <GestureHandlerRootView style={styles.raiz}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider theme={temaPaper}>
-            <MenuProvider>
-              <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
-                <FalhaDeTeste cena="raiz" />
-                <NavigationContainer
-                  key={recomecos}
-                  ref={refNavegacao}
-                  initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
-                >
-                  <TabelaCenas />
-                </NavigationContainer>
-              </LimiteErro>
-            </MenuProvider>
-          </PaperProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Moldura>
+      <GestureHandlerRootView style={styles.raiz}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PaperProvider theme={temaPaper}>
+              <MenuProvider>
+                <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
+                  <FalhaDeTeste cena="raiz" />
+                  <NavigationContainer
+                    key={recomecos}
+                    ref={refNavegacao}
+                    initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
+                  >
+                    <TabelaCenas />
+                  </NavigationContainer>
+                </LimiteErro>
+              </MenuProvider>
+            </PaperProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Moldura>
   );
 }
 

@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDevServices } from '../scripts/dev-services';
 import { serveStatic } from '../scripts/serve-static';
+import { copiarWasmLeitor } from '../scripts/wasmLeitor';
 import { portasLivres } from '../test/portasLivres';
 
 const RAIZ = path.resolve(__dirname, '..');
@@ -200,6 +201,7 @@ export async function medirWeb(repeticoes = 5): Promise<FigurasWeb> {
   let web: Awaited<ReturnType<typeof serveStatic>> | undefined;
   let browser: Browser | undefined;
   try {
+    copiarWasmLeitor(RAIZ);
     execFileSync(
       path.join(RAIZ, 'node_modules', '.bin', 'expo'),
       ['export', '-p', 'web', '--output-dir', destino],

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 import { PaginaPrincipal, paginaCatalogo } from './paginas/principal';
@@ -64,18 +61,15 @@ test('a photo that cannot be fetched leaves an empty place, not a broken picture
   await expect(card.locator('img')).toHaveCount(0);
 });
 
-// The cart is another screen of the app; its road runs once the scene table has it.
-const temCarrinho = readFileSync(
-  path.join(__dirname, '..', 'src', 'shell', 'TabelaCenas.tsx'),
-  'utf8',
-).includes('name="carrinho"');
-
 test('the cart icon opens the cart', async ({ page }) => {
-  test.skip(!temCarrinho, 'the carrinho scene is not in the scene table yet');
   const principal = new PaginaPrincipal(page);
   await principal.entrarComoVisitante();
   await principal.iconeCarrinho().click();
-  await expect(page.getByTestId('tela.carrinho')).toBeVisible();
+  const carrinho = page.getByTestId('tela.carrinho');
+  await expect(carrinho).toBeInViewport();
+  await carrinho.getByTestId('cabecalho.navegacao').click();
+  await expect(principal.tela()).toBeInViewport();
+  await expect(carrinho).toHaveCount(0);
 });
 
 test('with the service failing the panel shows, and "Tentar Novamente" recovers', async ({

@@ -5,7 +5,11 @@ import path from 'node:path';
 
 import { startDevServices } from '../scripts/dev-services';
 import { serveStatic } from '../scripts/serve-static';
+import { copiarWasmLeitor } from '../scripts/wasmLeitor';
 import { portasLivres } from '../test/portasLivres';
+import { gravarVideoCodigo } from '../test/videoCodigo';
+
+import { CODIGOS } from './codigos';
 
 const RAIZ = path.resolve(__dirname, '..');
 
@@ -19,7 +23,17 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const [authPort, hubPort, loggingPort, serverPort, webPort] = await portasLivres(5);
   const servicos = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
   const destino = mkdtempSync(path.join(tmpdir(), 'lumeo-web-'));
+  // The fake camera's videos, read by the browser the reader roads launch.
+  const videos = mkdtempSync(path.join(tmpdir(), 'lumeo-camera-'));
+  for (const [nome, { conteudo, formato, variavel }] of Object.entries(CODIGOS)) {
+    process.env[variavel] = await gravarVideoCodigo(
+      conteudo,
+      formato,
+      path.join(videos, `${nome}.y4m`),
+    );
+  }
   try {
+    copiarWasmLeitor(RAIZ);
     execFileSync(
       path.join(RAIZ, 'node_modules', '.bin', 'expo'),
       ['export', '-p', 'web', '--output-dir', destino],

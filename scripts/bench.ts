@@ -25,17 +25,42 @@ interface FigurasCartoes {
   recargaMesmos20: Contagem;
 }
 
-function medirCartoes(): FigurasCartoes {
+interface DesenhosCarrinho {
+  linhas: number;
+  linhasDistintas: string[];
+  barra: number;
+  entrega: number;
+}
+interface FigurasCarrinho {
+  linhasNoCarrinho: number;
+  cartoesMontados: number;
+  porStepper: DesenhosCarrinho;
+  porAcao: DesenhosCarrinho;
+}
+
+function medirCartoes(): { grade: FigurasCartoes; carrinho: FigurasCarrinho } {
   const pasta = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-'));
   const saida = path.join(pasta, 'cartoes.json');
+  const saidaCarrinho = path.join(pasta, 'carrinho.json');
   try {
     const r = spawnSync(
       path.join(RAIZ, 'node_modules', '.bin', 'jest'),
       ['-c', 'bench/jest.config.js', '--silent'],
-      { cwd: RAIZ, stdio: 'inherit', env: { ...process.env, LUMEO_BENCH_SAIDA: saida } },
+      {
+        cwd: RAIZ,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          LUMEO_BENCH_SAIDA: saida,
+          LUMEO_BENCH_SAIDA_CARRINHO: saidaCarrinho,
+        },
+      },
     );
     if (r.status !== 0) throw new Error('The card benchmark failed');
-    return JSON.parse(readFileSync(saida, 'utf8')) as FigurasCartoes;
+    return {
+      grade: JSON.parse(readFileSync(saida, 'utf8')) as FigurasCartoes,
+      carrinho: JSON.parse(readFileSync(saidaCarrinho, 'utf8')) as FigurasCarrinho,
+    };
   } finally {
     rmSync(pasta, { recursive: true, force: true });
   }
@@ -52,7 +77,7 @@ async function main() {
     console.log(`  ${nome}: ${valor} (target ${esperado}${ok ? ', met' : ', MISSED'})`);
   };
 
-  const c = medirCartoes();
+  const { grade: c, carrinho } = medirCartoes();
   console.log(
     `\nProduct cards drawn (React Profiler, grid grown to ${c.produtosNaGrade} products)`,
   );
@@ -70,6 +95,18 @@ async function main() {
   console.log(
     `  pull-to-refresh answered with the same first 20 records: ${c.recargaMesmos20.desenhados} cards drawn (${c.recargaMesmos20.redesenhados} of them already shown)`,
   );
+
+  console.log(
+    `\nCart cards drawn (React Profiler, ${carrinho.linhasNoCarrinho} lines, ${carrinho.cartoesMontados} cards on screen)`,
+  );
+  for (const [nome, d] of [
+    ["one line's plus pressed", carrinho.porStepper],
+    ["one line's quantity set by its action", carrinho.porAcao],
+  ] as const) {
+    alvo(`${nome}, line cards drawn`, d.linhas, 1);
+    alvo(`${nome}, totals bar drawn`, d.barra, 1);
+    alvo(`${nome}, delivery card drawn`, d.entrega, 0);
+  }
 
   const w = await medirWeb();
   console.log('\nChromium, exported web build, 390x844');

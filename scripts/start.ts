@@ -13,6 +13,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { assertPortFree, startDevServices, type DevServices } from './dev-services';
 import { serveStatic, type StaticServer } from './serve-static';
+import { copiarWasmLeitor } from './wasmLeitor';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -64,6 +65,8 @@ async function main(): Promise<void> {
   try {
     const env = appEnv(services);
     let appUrl: string | null = null;
+    // Both the export and the dev server serve public/ as it stands.
+    if (mode !== 'services-only') copiarWasmLeitor(ROOT);
     if (mode === 'export') {
       console.log('Building the web app (expo export -p web; about a minute the first time)…');
       await run(

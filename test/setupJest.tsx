@@ -34,3 +34,6 @@ for (const nivel of ['error', 'warn'] as const) {
     original(...args);
   };
 }
+
+// The camera is driven by the tests through test/cameraFalsa.
+jest.mock('expo-camera', () => require('./cameraFalsa').modulo);

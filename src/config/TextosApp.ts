@@ -17,6 +17,8 @@ const TEXTOS_APP_PT_BR = {
   rotuloDiminuirQuantidade: 'Diminuir a quantidade',
   rotuloAumentarQuantidade: 'Aumentar a quantidade',
   rotuloQuantidade: 'Quantidade',
+  rotuloFotoLinhaCarrinho: 'Ver os detalhes de {0}',
+  rotuloMenuLinhaCarrinho: 'Opções de {0}',
   // The apology that takes the place of a screen that failed to draw.
   tituloDesculpas: 'Algo deu errado',
   mensagemDesculpas:
@@ -38,6 +40,8 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloDiminuirQuantidade: 'Decrease the quantity',
   rotuloAumentarQuantidade: 'Increase the quantity',
   rotuloQuantidade: 'Quantity',
+  rotuloFotoLinhaCarrinho: 'See the details of {0}',
+  rotuloMenuLinhaCarrinho: 'Options for {0}',
   tituloDesculpas: 'Something went wrong',
   mensagemDesculpas:
     'Sorry, this screen ran into a problem. The items in your cart are still kept.',

@@ -11,6 +11,7 @@ import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { idioma } from '@/config/TabelaTextos';
+import { HospedeiroAlertas } from '@/platform/alerta';
 import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
 import { criarServicos } from '@/services/servicos';
 
@@ -70,6 +71,8 @@ export default function App() {
                     <TabelaCenas />
                   </NavigationContainer>
                 </LimiteErro>
+                {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+                <HospedeiroAlertas />
               </MenuProvider>
             </PaperProvider>
           </Provider>

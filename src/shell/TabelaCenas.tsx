@@ -2,11 +2,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
+import TelaLeitorCodigoBarras from '@/features/menu/TelaLeitorCodigoBarras';
 
 import type { ParametrosCenas, ParametrosDrawer } from './cenas';
 import { LayoutCena } from './LayoutCena';
@@ -62,6 +64,8 @@ export function TabelaCenas() {
     >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
+      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );

@@ -59,7 +59,7 @@ function abrirCarrinho(fromCart: boolean) {
   try {
     irPara('carrinho', { fromCart });
   } catch {
-    // The stack does not know the scene (yet): the press simply does nothing.
+    // No scene table shown (yet): the press simply does nothing.
   }
 }
 

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+
+import { CODIGOS } from './codigos';
+import { PaginaLeitor, navegadorComCamera, vigiarRequisicoesExternas } from './paginas/leitor';
+
+test.use({ launchOptions: navegadorComCamera('qr') });
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('a QR code shows one alert with its text over the main screen, all from loopback', async ({
+    page,
+  }) => {
+    const externas = vigiarRequisicoesExternas(page);
+    const wasm = page.waitForResponse((r) => r.url().endsWith('.wasm'));
+    const leitor = new PaginaLeitor(page);
+    await leitor.abrir();
+
+    await expect(leitor.textoAlerta()).toHaveText(CODIGOS.qr.conteudo);
+    expect(new URL((await wasm).url()).pathname).toMatch(/^\/leitor\/zxing_reader-.+\.wasm$/);
+    expect((await wasm).ok()).toBe(true);
+    await expect(leitor.tela()).toHaveCount(0);
+    await expect(leitor.principal()).toBeVisible();
+    await expect(leitor.alertas()).toHaveCount(1);
+
+    // Closing it leaves nothing behind: no second alert was queued.
+    await leitor.okAlerta().click();
+    await expect(leitor.alertas()).toHaveCount(0);
+    await expect(leitor.principal()).toBeVisible();
+    expect(externas).toEqual([]);
+  });
+
+  test('Cancel goes back with no alert', async ({ page }) => {
+    // Without its WebAssembly the detector reads nothing, so only Cancel can end the screen.
+    await page.route(/\.wasm$/, (rota) => rota.abort());
+    const leitor = new PaginaLeitor(page);
+    await leitor.abrir();
+    await expect(leitor.tela().locator('video')).toBeVisible();
+    await leitor.cancelar().click();
+    await expect(leitor.tela()).toHaveCount(0);
+    await expect(leitor.principal()).toBeVisible();
+    await expect(leitor.alertas()).toHaveCount(0);
+  });
+});
+
+test('with the camera refused, the permission message shows and Cancel goes back', async ({
+  page,
+}) => {
+  const leitor = new PaginaLeitor(page);
+  await leitor.abrir();
+  await expect(leitor.permissao()).toContainText('Permissão para usar a câmera');
+  await expect(leitor.permissao()).toContainText(
+    'Precisamos da sua permissão para usar a câmera do celular',
+  );
+  await expect(leitor.tela().locator('video')).toHaveCount(0);
+
+  // The surroundings keep their proportions of the window.
+  const { width, height } = page.viewportSize()!;
+  await expect(leitor.tela()).toBeInViewport({ ratio: 1 });
+  const moldura = (await leitor.tela().getByTestId('leitor.moldura').boundingBox())!;
+  expect(moldura.width).toBeCloseTo(width * 0.9, 0);
+  expect(moldura.height).toBeCloseTo(height * 0.4, 0);
+  expect((await leitor.cancelar().boundingBox())!.width).toBeCloseTo(width * 0.25, 0);
+  await expect(leitor.tela().getByTestId('leitor.area-abaixo')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0.3)',
+  );
+
+  await leitor.cancelar().click();
+  await expect(leitor.principal()).toBeVisible();
+  await expect(leitor.alertas()).toHaveCount(0);
+});

@@ -1,0 +1,106 @@
+import { useCallback } from 'react';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { Tela } from '@/components/Tela';
+import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct } from '@/config/tela';
+import type { PropsCena } from '@/shell/cenas';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { irPara, resetarPara, voltar } from '@/shell/navegacao';
+
+import { BarraTotalCarrinho } from './BarraTotalCarrinho';
+import { CarrinhoVazio } from './CarrinhoVazio';
+import {
+  atualizarItemCarrinho,
+  deleteItemCarrinho,
+  selecionarCarrinho,
+  selecionarTotalDesconto,
+  selecionarTotalPedido,
+  type ItemCarrinho,
+} from './CarrinhoReducer';
+import { CartaoEntregaCarrinho } from './CartaoEntregaCarrinho';
+import { CartaoItemCarrinho } from './CartaoItemCarrinho';
+
+const { cores } = Configuracao;
+
+const ehIos = Platform.OS === 'ios';
+const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
+const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
+
+const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
+
+/** The cart: the delivery card, one card per line and the totals, or the empty panel. */
+export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
+  const fromCart = route.params?.fromCart ?? false;
+  const fromRevisao = route.params?.fromRevisao ?? false;
+  const enviar = useAppDispatch();
+  const carrinho = useAppSelector(selecionarCarrinho);
+  const totalPedido = useAppSelector(selecionarTotalPedido);
+  const totalDesconto = useAppSelector(selecionarTotalDesconto);
+
+  // Details opened from a cart line sit above that cart: going back would only walk in circles.
+  const _voltar = useCallback(() => (fromCart ? resetarPara('drawer') : voltar()), [fromCart]);
+  const _continuar = useCallback(
+    () => (fromRevisao ? voltar() : irPara('conclusaoPedido')),
+    [fromRevisao],
+  );
+  const _atualizarItem = useCallback(
+    (item: ItemCarrinho, quantidade: number) => enviar(atualizarItemCarrinho(item, quantidade)),
+    [enviar],
+  );
+  const _removerItem = useCallback(
+    (item: ItemCarrinho) => enviar(deleteItemCarrinho(item)),
+    [enviar],
+  );
+  const desenharLinha = useCallback<ListRenderItem<ItemCarrinho>>(
+    ({ item }) => (
+      <CartaoItemCarrinho
+        item={item}
+        atualizarItemCarrinho={_atualizarItem}
+        deleteItemCarrinho={_removerItem}
+      />
+    ),
+    [_atualizarItem, _removerItem],
+  );
+
+  return (
+    <Tela
+      testID="tela.carrinho"
+      fundo={cores.fundoTelaSecundario}
+      cabecalho={{
+        titulo: textos.tituloCarrinho,
+        iconeNavegacao: ICONE_VOLTAR,
+        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
+        acaoBotaoNavegacao: _voltar,
+      }}
+    >
+      {carrinho.length === 0 ? (
+        <CarrinhoVazio />
+      ) : (
+        <>
+          <FlatList
+            testID="carrinho.lista"
+            style={styles.lista}
+            contentContainerStyle={styles.conteudoLista}
+            data={carrinho}
+            keyExtractor={chaveLinha}
+            renderItem={desenharLinha}
+            ListHeaderComponent={CartaoEntregaCarrinho}
+            showsVerticalScrollIndicator={false}
+          />
+          <BarraTotalCarrinho
+            totalPedido={totalPedido}
+            totalDesconto={totalDesconto}
+            acaoContinuar={_continuar}
+          />
+        </>
+      )}
+    </Tela>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1 },
+  conteudoLista: { paddingBottom: alturaPct(1) },
+});

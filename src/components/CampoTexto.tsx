@@ -10,6 +10,8 @@ type PropsPaper = ComponentProps<typeof TextInput>;
 export interface IconeDireitaCampo {
   icone: string;
   aoPressionar: () => void;
+  /** What a screen reader says for it. */
+  rotulo: string;
   testID?: string;
 }
 
@@ -38,6 +40,9 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
             icon={icone}
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
+            // A picture of what the field is for, not a button of its own.
+            focusable={false}
+            aria-hidden
           />
         )
       }
@@ -49,6 +54,7 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
             onPress={iconeDireita.aoPressionar}
+            accessibilityLabel={iconeDireita.rotulo}
           />
         )
       }

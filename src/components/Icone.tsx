@@ -31,7 +31,8 @@ export function nomeGlifoIonicons(icone: string): string {
 export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Props) {
   const cor = Configuracao.cores.navegacao.iconeAcao;
   return (
-    <View style={[styles.caixa, iconStyle]}>
+    // A glyph is drawing, not text: the button around it carries the label.
+    <View aria-hidden style={[styles.caixa, iconStyle]}>
       {typeIcon === 'material' ? (
         <MaterialCommunityIcons
           name={icone as keyof typeof MaterialCommunityIcons.glyphMap}

@@ -19,6 +19,15 @@ const TEXTOS_APP_PT_BR = {
   rotuloQuantidade: 'Quantidade',
   rotuloFotoLinhaCarrinho: 'Ver os detalhes de {0}',
   rotuloMenuLinhaCarrinho: 'Opções de {0}',
+  // The icon buttons, read out by screen readers.
+  rotuloAbrirMenu: 'Abrir o menu',
+  rotuloVoltar: 'Voltar',
+  rotuloNotificacoes: 'Notificações',
+  rotuloFavoritos: 'Favoritos',
+  rotuloPesquisar: 'Pesquisar',
+  rotuloFiltros: 'Filtros',
+  rotuloMostrarSenha: 'Mostrar a senha',
+  rotuloOcultarSenha: 'Ocultar a senha',
   // The apology that takes the place of a screen that failed to draw.
   tituloDesculpas: 'Algo deu errado',
   mensagemDesculpas:
@@ -42,6 +51,14 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloQuantidade: 'Quantity',
   rotuloFotoLinhaCarrinho: 'See the details of {0}',
   rotuloMenuLinhaCarrinho: 'Options for {0}',
+  rotuloAbrirMenu: 'Open the menu',
+  rotuloVoltar: 'Back',
+  rotuloNotificacoes: 'Notifications',
+  rotuloFavoritos: 'Favourites',
+  rotuloPesquisar: 'Search',
+  rotuloFiltros: 'Filters',
+  rotuloMostrarSenha: 'Show the password',
+  rotuloOcultarSenha: 'Hide the password',
   tituloDesculpas: 'Something went wrong',
   mensagemDesculpas:
     'Sorry, this screen ran into a problem. The items in your cart are still kept.',

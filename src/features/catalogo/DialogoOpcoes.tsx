@@ -34,7 +34,12 @@ export function DialogoOpcoes({
 }: Props) {
   return (
     <Portal>
-      <Dialog testID={testID} visible={visible} onDismiss={acaoBotaoCancelar}>
+      <Dialog
+        testID={testID}
+        visible={visible}
+        onDismiss={acaoBotaoCancelar}
+        style={styles.dialogo}
+      >
         <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
         <Dialog.Content>
           <Texto testID={`${testID}.mensagem`} numberOfLines={2} style={styles.mensagem}>
@@ -47,6 +52,7 @@ export function DialogoOpcoes({
             mode="text"
             onPress={acaoBotaoCancelar}
             labelStyle={styles.rotulo}
+            style={styles.botao}
           >
             {tituloBotaoCancelar}
           </Button>
@@ -55,6 +61,7 @@ export function DialogoOpcoes({
             mode="text"
             onPress={acaoBotaoOk}
             labelStyle={styles.rotulo}
+            style={styles.botao}
           >
             {tituloBotaoOk}
           </Button>
@@ -65,9 +72,14 @@ export function DialogoOpcoes({
 }
 
 const styles = StyleSheet.create({
+  // White like every other dialog, not Paper's tinted surface.
+  dialogo: { backgroundColor: cores.fundoTela },
   titulo: { fontFamily: fontePadrao },
   mensagem: { color: cores.fonte.primaria, fontSize: fonts.pequena },
   acoes: { flexDirection: 'column', alignItems: 'flex-end' },
+  // Paper spaces side-by-side actions with a right margin on all but the last; stacked, that
+  // margin would set the first button's right edge apart from the second's.
+  botao: { marginRight: 0, marginLeft: 0 },
   rotulo: {
     fontFamily: fontePadrao,
     fontSize: fonts.pequena,

@@ -63,7 +63,12 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               accessibilityRole="button"
               accessibilityLabel={textosApp.rotuloFecharFotos}
             >
-              <MaterialCommunityIcons name="close" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="close"
+                size={TAMANHO_CONTROLE}
+                color="#FFFFFF"
+              />
             </Pressable>
           </View>
           <View style={styles.centro}>
@@ -85,7 +90,12 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               accessibilityLabel={textosApp.rotuloFotoAnterior}
               style={indice === 0 && styles.inativo}
             >
-              <MaterialCommunityIcons name="chevron-left" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="chevron-left"
+                size={TAMANHO_CONTROLE}
+                color="#FFFFFF"
+              />
             </Pressable>
             <Texto testID="modal-fotos.rodape" style={styles.textoRodape}>
               {`${foto.title} de ${fotos.length}`}
@@ -100,6 +110,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               style={indice >= fotos.length - 1 && styles.inativo}
             >
               <MaterialCommunityIcons
+                aria-hidden
                 name="chevron-right"
                 size={TAMANHO_CONTROLE}
                 color="#FFFFFF"

@@ -65,6 +65,7 @@ function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
           style={[styles.linha, destacado && styles.linhaDestacada]}
         >
           <MaterialCommunityIcons
+            aria-hidden
             testID={`menu.item.${opcao.index}.icone`}
             name={opcao.icone as keyof typeof MaterialCommunityIcons.glyphMap}
             size={fonts.iconeMedio}

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { useTeclas } from '@/platform/teclado';
 
 interface Props {
   visible: boolean;
@@ -19,8 +20,8 @@ interface Props {
 const { cores, fonts } = Configuracao;
 
 /**
- * A modal dialog with two text buttons stacked at its right, cancel first. Dismissing it counts
- * as cancel; it is hidden only when its owner makes `visible` false.
+ * A modal dialog with two text buttons stacked at its right, cancel first. Dismissing it (backdrop,
+ * back key, Escape) counts as cancel; it is hidden only when its owner makes `visible` false.
  */
 export function DialogoOpcoes({
   visible,
@@ -32,6 +33,7 @@ export function DialogoOpcoes({
   acaoBotaoCancelar,
   testID = 'dialogo-opcoes',
 }: Props) {
+  useTeclas(visible, { Escape: acaoBotaoCancelar });
   return (
     <Portal>
       <Dialog

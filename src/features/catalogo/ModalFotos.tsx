@@ -7,6 +7,7 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
+import { useTeclas } from '@/platform/teclado';
 
 /** One photo as the viewer takes it. */
 export interface FotoTela {
@@ -44,6 +45,14 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
 
   const foto = fotos[Math.min(indice, fotos.length - 1)];
   const fechar = () => onClose?.();
+  const anterior = () => setIndice((i) => Math.max(0, i - 1));
+  const proxima = () => setIndice((i) => Math.min(fotos.length - 1, i + 1));
+  // On a keyboard the arrows step like the buttons, and Escape closes.
+  useTeclas(visible && foto !== undefined, {
+    ArrowLeft: anterior,
+    ArrowRight: proxima,
+    Escape: fechar,
+  });
 
   return (
     <Modal
@@ -83,7 +92,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
           <View style={styles.rodape}>
             <Pressable
               testID="modal-fotos.anterior"
-              onPress={() => setIndice((i) => Math.max(0, i - 1))}
+              onPress={anterior}
               disabled={indice === 0}
               hitSlop={12}
               accessibilityRole="button"
@@ -102,7 +111,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
             </Texto>
             <Pressable
               testID="modal-fotos.proxima"
-              onPress={() => setIndice((i) => Math.min(fotos.length - 1, i + 1))}
+              onPress={proxima}
               disabled={indice >= fotos.length - 1}
               hitSlop={12}
               accessibilityRole="button"

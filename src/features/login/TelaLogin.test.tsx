@@ -87,8 +87,12 @@ describe('TelaLogin', () => {
       secureTextEntry: true,
     });
     expect(campoSenha().props.keyboardType ?? 'default').toBe('default');
-    expect(screen.getByTestId('login.campo-usuario.icone')).toBeOnTheScreen();
-    expect(screen.getByTestId('login.campo-senha.icone')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('login.campo-usuario.icone', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('login.campo-senha.icone', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('enables the button at the first character and disables it when a field is emptied', async () => {

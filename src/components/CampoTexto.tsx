@@ -41,7 +41,7 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
             // A picture of what the field is for, not a button of its own.
-            focusable={false}
+            tabIndex={-1}
             aria-hidden
           />
         )

@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
 /** Keys of a hardware keyboard, by the browser's `KeyboardEvent.key` names. */
 export type Tecla = 'Escape' | 'ArrowLeft' | 'ArrowRight';
 
@@ -6,3 +9,9 @@ export type Tecla = 'Escape' | 'ArrowLeft' | 'ArrowRight';
  * shortcuts, so this does nothing here; see `teclado.web.ts`.
  */
 export function useTeclas(_ativo: boolean, _acoes: Partial<Record<Tecla, () => void>>): void {}
+
+/**
+ * Takes what `ref` draws out of the keyboard's and the screen reader's reach while `fora` holds,
+ * though it stays drawn. A phone reaches nothing by keyboard; see `teclado.web.ts`.
+ */
+export function useForaDoAlcance(_ref: RefObject<View | null>, _fora: boolean): void {}

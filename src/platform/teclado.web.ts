@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import type { Tecla } from './teclado';
 
@@ -22,4 +23,16 @@ export function useTeclas(ativo: boolean, acoes: Partial<Record<Tecla, () => voi
     window.addEventListener('keydown', aoTeclar);
     return () => window.removeEventListener('keydown', aoTeclar);
   }, [ativo]);
+}
+
+/**
+ * Makes what `ref` draws inert while `fora` holds: no Tab stop, no click and nothing read out,
+ * though it stays drawn (a panel sliding away, say).
+ */
+export function useForaDoAlcance(ref: RefObject<View | null>, fora: boolean): void {
+  useEffect(() => {
+    // The rendered node is the page's element.
+    const no = ref.current as unknown as HTMLElement | null;
+    if (no) no.inert = fora;
+  }, [ref, fora]);
 }

@@ -156,7 +156,7 @@ export default function TelaLogin() {
           />
           <Pressable
             testID="login.esqueci-senha"
-            accessibilityRole="link"
+            accessibilityRole="button"
             style={styles.linkEsqueciSenha}
             onPress={() => setDialogoResetAberto(true)}
           >
@@ -233,7 +233,7 @@ function LinkTexto({ testID, texto, acao }: { testID: string; texto: string; aca
   return (
     <Texto
       testID={testID}
-      accessibilityRole="link"
+      accessibilityRole="button"
       style={[styles.textoCadastro, styles.negrito]}
       onPress={acao}
     >

@@ -14,6 +14,8 @@ interface Props {
   /** Fade-in in milliseconds. */
   transicao?: number;
   contentFit?: ImageContentFit;
+  /** What a screen reader says for it; by default nothing, as the button around it is named. */
+  rotulo?: string;
 }
 
 /**
@@ -27,6 +29,7 @@ export function FotoRemota({
   testIDVazio,
   transicao = 1500,
   contentFit = 'contain',
+  rotulo = '',
 }: Props) {
   // The address that failed, so that a new address is tried again.
   const [falhou, setFalhou] = useState<string | null>(null);
@@ -41,6 +44,7 @@ export function FotoRemota({
       transition={transicao}
       contentFit={contentFit}
       style={style}
+      accessibilityLabel={rotulo}
       onError={() => setFalhou(endereco)}
     />
   );

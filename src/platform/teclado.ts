@@ -15,3 +15,6 @@ export function useTeclas(_ativo: boolean, _acoes: Partial<Record<Tecla, () => v
  * though it stays drawn. A phone reaches nothing by keyboard; see `teclado.web.ts`.
  */
 export function useForaDoAlcance(_ref: RefObject<View | null>, _fora: boolean): void {}
+
+/** Moves the keyboard's focus into what `ref` draws each time `mostrar` turns true. */
+export function useFocoAoMostrar(_ref: RefObject<View | null>, _mostrar: boolean): void {}

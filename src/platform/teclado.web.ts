@@ -36,3 +36,15 @@ export function useForaDoAlcance(ref: RefObject<View | null>, fora: boolean): vo
     if (no) no.inert = fora;
   }, [ref, fora]);
 }
+
+/**
+ * Moves the keyboard's focus to the first stop inside what `ref` draws each time `mostrar` turns
+ * true, as a panel that opens over the page takes it.
+ */
+export function useFocoAoMostrar(ref: RefObject<View | null>, mostrar: boolean): void {
+  useEffect(() => {
+    if (!mostrar) return;
+    const no = ref.current as unknown as HTMLElement | null;
+    no?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
+  }, [ref, mostrar]);
+}

@@ -99,7 +99,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
         <Pressable
           testID={`${id}.foto`}
           onPress={_abrirDetalhes}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={formatarTexto(textosApp.rotuloFotoLinhaCarrinho, produto.descricao)}
         >
           <FotoLinha foto={produto.produtoFotos?.[0]} testID={`${id}.foto`} />

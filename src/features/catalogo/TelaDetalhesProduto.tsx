@@ -230,7 +230,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
     <Pressable
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >

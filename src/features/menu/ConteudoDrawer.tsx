@@ -6,7 +6,7 @@ import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, medidasTela } from '@/config/tela';
-import { useForaDoAlcance, useTeclas } from '@/platform/teclado';
+import { useFocoAoMostrar, useForaDoAlcance, useTeclas } from '@/platform/teclado';
 import { fecharDrawer, mostrarFilhoDrawer, substituirPor } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
@@ -39,6 +39,7 @@ export default function ConteudoDrawer() {
   const aberto = useDrawerStatus() === 'open';
   const raiz = useRef<View>(null);
   useForaDoAlcance(raiz, !aberto);
+  useFocoAoMostrar(raiz, aberto);
   useTeclas(aberto, { Escape: fecharDrawer });
   return (
     <View ref={raiz} style={styles.raiz}>

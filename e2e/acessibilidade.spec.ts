@@ -70,6 +70,7 @@ test('every screen of the roads and its dialogs: no critical or serious violatio
   await carrinho.linha(produto.produtoId).menu().click();
   await carrinho.opcaoRemover().click();
   await expect(carrinho.vazio()).toBeVisible();
+  await expect(carrinho.opcaoRemover()).toHaveCount(0);
   telas['empty cart'] = await violacoesGraves(page);
 
   expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);

@@ -25,7 +25,7 @@ function textosEmConflito(page: Page): Promise<string[]> {
       let x2 = r.right;
       let y2 = r.bottom;
       let oculto = false;
-      for (let p = el.parentElement; p; p = p.parentElement) {
+      for (let p: Element | null = el; p; p = p.parentElement) {
         const estilo = getComputedStyle(p);
         if (
           p.getAttribute('aria-hidden') === 'true' ||
@@ -36,7 +36,7 @@ function textosEmConflito(page: Page): Promise<string[]> {
           oculto = true;
           break;
         }
-        if (estilo.overflow !== 'visible') {
+        if (p !== el && estilo.overflow !== 'visible') {
           const c = p.getBoundingClientRect();
           x1 = Math.max(x1, c.left);
           y1 = Math.max(y1, c.top);
@@ -52,9 +52,13 @@ function textosEmConflito(page: Page): Promise<string[]> {
     const erros: string[] = [];
     for (const c of caixas) {
       if (c.x1 < moldura.left - 0.5 || c.x2 > moldura.right + 0.5) erros.push(`outside: ${c.nome}`);
-      // A single line wider than its box is cut.
+      // A line wider than its box is cut; a single line may end in an ellipsis instead, but the
+      // ellipsis of a clamped block must fit its box as well.
       const el = c.el as HTMLElement;
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis')
+      const estilo = getComputedStyle(el);
+      const umaLinhaComReticencias =
+        estilo.textOverflow === 'ellipsis' && Number(estilo.webkitLineClamp || 1) < 2;
+      if (el.scrollWidth > el.clientWidth + 1 && !umaLinhaComReticencias)
         erros.push(`cut: ${c.nome}`);
     }
     for (let i = 0; i < caixas.length; i++) {
@@ -138,10 +142,18 @@ for (const [w, h] of [
       const ok = (await page.getByTestId('detalhes.dialogo.ok').boundingBox())!;
       const cancelar = (await page.getByTestId('detalhes.dialogo.cancelar').boundingBox())!;
       expect(ok.x + ok.width).toBeCloseTo(cancelar.x + cancelar.width, 0);
-      expect(await detalhes.dialogo().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-        'rgb(255, 255, 255)',
-      );
+      // White, like every other dialog: the first painted box around its message.
+      expect(
+        await page.getByTestId('detalhes.dialogo.mensagem').evaluate((el) => {
+          for (let p = el.parentElement; p; p = p.parentElement) {
+            const fundo = getComputedStyle(p).backgroundColor;
+            if (fundo !== 'rgba(0, 0, 0, 0)') return fundo;
+          }
+          return null;
+        }),
+      ).toBe('rgb(255, 255, 255)');
       await page.getByTestId('detalhes.dialogo.ok').click();
+      await expect(detalhes.dialogo()).toHaveCount(0);
 
       await expect(carrinho.linha(produto.produtoId).nome()).toBeVisible();
       problemas.carrinho = await textosEmConflito(page);

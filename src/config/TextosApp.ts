@@ -8,6 +8,7 @@ const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
   rotuloPontoFoto: 'Foto {0} de {1}',
   rotuloFecharFotos: 'Fechar fotos',
+  rotuloVisualizadorFotos: 'Fotos do produto',
   rotuloFotoAnterior: 'Foto anterior',
   rotuloProximaFoto: 'Próxima foto',
   // The stepper names its product when it has one, and the action alone otherwise.
@@ -41,6 +42,7 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
   rotuloPontoFoto: 'Photo {0} of {1}',
   rotuloFecharFotos: 'Close photos',
+  rotuloVisualizadorFotos: 'Product photos',
   rotuloFotoAnterior: 'Previous photo',
   rotuloProximaFoto: 'Next photo',
   rotuloDiminuirQuantidadeDe: 'Decrease the quantity of {0}',

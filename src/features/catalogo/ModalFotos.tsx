@@ -61,6 +61,8 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
       transparent
       statusBarTranslucent
       onRequestClose={fechar}
+      // The browser draws the modal as a dialog, which a screen reader announces by this name.
+      {...{ 'aria-label': textosApp.rotuloVisualizadorFotos }}
     >
       {foto !== undefined && (
         <View testID="modal-fotos" style={styles.fundo}>

@@ -57,7 +57,7 @@ function textosEmConflito(page: Page): Promise<string[]> {
       const el = c.el as HTMLElement;
       const estilo = getComputedStyle(el);
       const umaLinhaComReticencias =
-        estilo.textOverflow === 'ellipsis' && Number(estilo.webkitLineClamp || 1) < 2;
+        estilo.textOverflow === 'ellipsis' && !(parseInt(estilo.webkitLineClamp, 10) >= 2);
       if (el.scrollWidth > el.clientWidth + 1 && !umaLinhaComReticencias)
         erros.push(`cut: ${c.nome}`);
     }

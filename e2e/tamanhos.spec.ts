@@ -135,6 +135,14 @@ for (const [w, h] of [
       const seletor = (await page.getByTestId('detalhes.quantidade').boundingBox())!;
       const comprar = (await detalhes.comprar().boundingBox())!;
       expect(seletor.y + seletor.height / 2).toBeCloseTo(comprar.y + comprar.height / 2, 0);
+      // The title runs up to the action icons.
+      const titulo = (await detalhes.titulo().boundingBox())!;
+      const favorito = (await detalhes
+        .tela()
+        .getByTestId('cabecalho.acao.heart-outline')
+        .boundingBox())!;
+      expect(titulo.x + titulo.width).toBeLessThanOrEqual(favorito.x);
+      expect(favorito.x - (titulo.x + titulo.width)).toBeLessThan(moldura * 0.04);
       problemas.detalhes = await textosEmConflito(page);
 
       await detalhes.comprar().click();

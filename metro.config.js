@@ -18,6 +18,8 @@ const ajustes = Object.keys(process.env)
 const chave = createHash('sha256').update(ajustes).digest('hex').slice(0, 16);
 
 config.cacheVersion = chave;
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', chave) })];
+// LUMEO_METRO_CACHE lets throw-away builds (tests) keep their cache out of the checkout.
+const raiz = process.env.LUMEO_METRO_CACHE || path.join(__dirname, '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: path.join(raiz, chave) })];
 
 module.exports = config;

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { checkServedBundle, expectedAddresses } from '../scripts/bundleCheck';
 import { startDevServices } from '../scripts/dev-services';
 import { serveStatic } from '../scripts/serve-static';
 import { copiarWasmLeitor } from '../scripts/wasmLeitor';
@@ -16,7 +17,7 @@ const RAIZ = path.resolve(__dirname, '..');
 /**
  * Starts the dev services on free ports, exports the web build pointed at them and serves it.
  * The settings are inlined when the bundle is built; metro.config.js keys the bundler's cache by
- * them, so an earlier run's ports never reach this build.
+ * them, so an earlier run's ports never reach this build; the served bundle is checked for them.
  * The roads read the addresses from the LUMEO_E2E_* variables; the returned function stops all.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -57,6 +58,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     throw erro;
   }
   const web = await serveStatic(destino, webPort);
+  try {
+    await checkServedBundle(web.url, expectedAddresses(servicos));
+  } catch (erro) {
+    await web.close();
+    await servicos.stop();
+    throw erro;
+  }
   process.env.LUMEO_E2E_BASE_URL = web.url;
   process.env.LUMEO_E2E_SERVER_URL = servicos.serverUrl;
   process.env.LUMEO_E2E_AUTH_HOST = servicos.authEmulatorHost;

@@ -10,6 +10,9 @@
  *   LUMEO_SERVER_PORT            dev server (4010)
  *   LUMEO_DATA_DIR               SQLite file and kept accounts (a fresh temporary
  *                                folder, removed at stop; `npm start` uses <repo>/.data)
+ *
+ * The services end with this process however it ends (a watchdog holds their process groups),
+ * and kept accounts are exported whenever they change, so a crash loses seconds at most.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +20,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { seedDemoAccounts, type SeededAccount } from './seed-auth';
+import { startWatchdog, type Watchdog } from './watchdog';
 
 export { demoAccounts, type DemoAccount, type SeededAccount } from './seed-auth';
 
@@ -43,6 +47,10 @@ export interface DevServicesOptions {
   onOutput?: (service: ServiceName, line: string) => void;
   /** How long to wait for both services to answer (default 90 s). */
   startTimeoutMs?: number;
+  /** With `persistAuth`: how often to look for changed accounts and export them (default 2 s). */
+  exportIntervalMs?: number;
+  /** Called when a service ends by itself after it was ready (a crash, a kill). */
+  onUnexpectedExit?: (service: ServiceName, code: number | null) => void;
 }
 
 export interface DevServices {
@@ -53,6 +61,8 @@ export interface DevServices {
   projectId: string;
   /** The demo accounts with their uids (empty when `seedAccounts` is false). */
   accounts: readonly SeededAccount[];
+  /** The process id of each service (the leader of its process group). */
+  pids: Record<ServiceName, number | undefined>;
   /** Stops both services and waits until they have exited. */
   stop(): Promise<void>;
 }
@@ -93,8 +103,12 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
   mkdirSync(dataDir, { recursive: true });
 
   const started: ServiceProcess[] = [];
+  const watchdog = startWatchdog();
+  let stopExports = (): Promise<void> => Promise.resolve();
   const stopAll = async (): Promise<void> => {
+    await stopExports();
     await Promise.all(started.map((service) => service.stop()));
+    watchdog.release();
     rmSync(workDir, { recursive: true, force: true });
   };
 
@@ -116,6 +130,7 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
       // The emulator answers HTTP before it has imported kept accounts; this line comes after.
       readyLine: /All emulators ready/,
       onOutput: opts.onOutput,
+      watchdog,
     });
     started.push(emulator);
 
@@ -133,6 +148,7 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
       },
       stopSignal: 'SIGTERM',
       onOutput: opts.onOutput,
+      watchdog,
     });
     started.push(server);
 
@@ -154,11 +170,77 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
       (opts.seedAccounts ?? true)
         ? await seedDemoAccounts(authEmulatorHost, serverUrl, PROJECT_ID)
         : [];
-    return { serverUrl, authEmulatorHost, projectId: PROJECT_ID, accounts, stop: stopAll };
+    if (opts.persistAuth) {
+      stopExports = exportAccountsOnChange(
+        authEmulatorHost,
+        `http://${HOST}:${hubPort}`,
+        join(dataDir, 'auth'),
+        opts.exportIntervalMs ?? 2000,
+      );
+    }
+    for (const service of started) service.onUnexpectedExit = opts.onUnexpectedExit;
+    return {
+      serverUrl,
+      authEmulatorHost,
+      projectId: PROJECT_ID,
+      accounts,
+      pids: { 'Auth emulator': emulator.pid, 'Dev server': server.pid },
+      stop: stopAll,
+    };
   } catch (error) {
     await stopAll();
     throw error;
   }
+}
+
+/**
+ * Every `intervalMs`, exports the emulator's accounts into `authDir` (through its hub, which
+ * writes a whole new folder and then swaps it in) when they differ from the last export.
+ * Returns the function that stops it, waiting for an export under way.
+ */
+function exportAccountsOnChange(
+  authEmulatorHost: string,
+  hubUrl: string,
+  authDir: string,
+  intervalMs: number,
+): () => Promise<void> {
+  let last: string | null = null;
+  let running = true;
+  let timer: NodeJS.Timeout | undefined;
+  let current: Promise<void> = Promise.resolve();
+
+  const round = async (): Promise<void> => {
+    try {
+      const answer = await fetch(
+        `http://${authEmulatorHost}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:batchGet?maxResults=100000`,
+        { headers: { Authorization: 'Bearer owner' }, signal: AbortSignal.timeout(5000) },
+      );
+      const fingerprint = await answer.text();
+      if (!answer.ok || fingerprint === last) return;
+      const exported = await fetch(`${hubUrl}/_admin/export`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: authDir, initiatedBy: 'lumeo-dev-services' }),
+        signal: AbortSignal.timeout(30_000),
+      });
+      await exported.body?.cancel();
+      if (exported.ok) last = fingerprint;
+    } catch {
+      // the next round tries again
+    }
+  };
+  const next = (): void => {
+    if (!running) return;
+    timer = setTimeout(() => {
+      current = round().then(next);
+    }, intervalMs);
+  };
+  current = round().then(next);
+  return async () => {
+    running = false;
+    clearTimeout(timer);
+    await current;
+  };
 }
 
 export interface OobCode {
@@ -191,7 +273,10 @@ function emulatorArgs(
   // The repository's firebase.json with this run's ports, so that runs side by side don't collide.
   const config = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')) as {
     emulators?: object;
+    database?: { rules?: string };
   };
+  // The copy lives elsewhere: paths in it must not depend on where it is.
+  if (config.database?.rules) config.database.rules = join(ROOT, config.database.rules);
   const emulators = {
     ...config.emulators,
     auth: { host: HOST, port: ports.authPort },
@@ -230,10 +315,13 @@ interface ServiceSettings {
   /** An output line that must have appeared, besides the HTTP answer, before the service counts as ready. */
   readyLine?: RegExp;
   onOutput?: (service: ServiceName, line: string) => void;
+  watchdog: Watchdog;
 }
 
 class ServiceProcess {
   readonly name: ServiceName;
+  onUnexpectedExit?: (service: ServiceName, code: number | null) => void;
+  private stopping = false;
   private readonly child: ChildProcess;
   private readyLineSeen = false;
   private readonly tail: string[] = [];
@@ -250,6 +338,7 @@ class ServiceProcess {
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
+    if (this.child.pid !== undefined) settings.watchdog.watch(this.child.pid);
     const line = (raw: string): void => {
       const text = raw.replace(/\x1b\[[0-9;]*m/g, ''); // colours
       if (text.trim() === '') return;
@@ -277,6 +366,7 @@ class ServiceProcess {
         this.exitCode = code;
         process.off('exit', this.killOnExit);
         resolveExit();
+        if (!this.stopping) this.onUnexpectedExit?.(this.name, code);
       };
       this.child.once('exit', done);
       this.child.once('error', (error) => {
@@ -311,7 +401,12 @@ class ServiceProcess {
     throw new Error(`${this.name} did not answer at ${url} in time:\n${this.output()}`);
   }
 
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
   async stop(graceMs = 15_000): Promise<void> {
+    this.stopping = true;
     if (this.running) {
       this.signal(this.settings.stopSignal);
       const timer = setTimeout(() => this.signal('SIGKILL'), graceMs);
@@ -319,6 +414,8 @@ class ServiceProcess {
       clearTimeout(timer);
     }
     await this.exited;
+    // A leader killed on its own leaves its children (the server under tsx) holding the ports.
+    if (this.child.pid !== undefined) killGroup(this.child.pid, 'SIGKILL');
   }
 
   private output(): string {
@@ -327,11 +424,15 @@ class ServiceProcess {
 
   private signal(signal: NodeJS.Signals): void {
     if (!this.running || this.child.pid === undefined) return;
-    try {
-      process.kill(-this.child.pid, signal);
-    } catch {
-      // the group is already gone
-    }
+    killGroup(this.child.pid, signal);
+  }
+}
+
+function killGroup(groupId: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-groupId, signal);
+  } catch {
+    // the group is already gone
   }
 }
 

@@ -1,102 +1,50 @@
-import { createReadStream, statSync, type Stats } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import compress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { extname, resolve } from 'node:path';
 
 /**
- * Serves an exported web build on loopback. Paths without a file extension
- * that match no file get index.html, since the app routes itself; a missing
- * asset is a 404; nothing outside `dir` is ever read.
+ * Serves an exported web build on loopback, compressed (brotli or gzip, as the browser accepts).
+ * Paths without a file extension that match no file get index.html, since the app routes itself;
+ * a missing asset is a 404; nothing outside `dir` is ever read.
  */
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
-  const root = resolve(dir);
-
-  const server = createServer((request, response) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const file = pick(root, request.url ?? '/');
-    if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      return;
-    }
-    const type = CONTENT_TYPES[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
-    response.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': file.stats.size,
+export async function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
+  const app = Fastify({ logger: false });
+  await app.register(compress, { global: true, threshold: 1024 });
+  await app.register(fastifyStatic, {
+    root: resolve(dir),
+    cacheControl: false,
+    setHeaders(response, path) {
       // The page must pick up a new export at once; the hashed bundles may be cached.
-      'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
+      response.setHeader(
+        'Cache-Control',
+        extname(path) === '.html' ? 'no-cache' : 'public, max-age=3600',
+      );
+    },
+  });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return reply.status(405).header('Allow', 'GET, HEAD').send();
     }
-    createReadStream(file.path).pipe(response);
+    const pathname = request.url.split('?')[0];
+    if (extname(pathname) === '' && !pathname.includes('..')) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.status(404).type('text/plain; charset=utf-8').send('Not found');
   });
 
-  return new Promise((resolveListening, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolveListening({
-        url: `http://${host}:${port}`,
-        close: () =>
-          new Promise<void>((resolveClosed) => {
-            server.closeAllConnections();
-            server.close(() => resolveClosed());
-          }),
-      });
-    });
-  });
-}
-
-function pick(root: string, url: string): { path: string; stats: Stats } | null {
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(url, 'http://static').pathname);
-  } catch {
-    return null;
-  }
-  const wanted = resolve(root, `.${pathname}`);
-  if (wanted !== root && !wanted.startsWith(root + sep)) return null;
-
-  const direct = fileAt(wanted) ?? fileAt(join(wanted, 'index.html'));
-  if (direct) return direct;
-  return extname(wanted) === '' ? fileAt(join(root, 'index.html')) : null;
-}
-
-function fileAt(path: string): { path: string; stats: Stats } | null {
-  try {
-    const stats = statSync(path);
-    return stats.isFile() ? { path, stats } : null;
-  } catch {
-    return null;
-  }
+  await app.listen({ host, port });
+  return {
+    url: `http://${host}:${port}`,
+    close: () => app.close(),
+  };
 }

@@ -7,13 +7,17 @@
  *   tsx scripts/start.ts --services-only  only the emulator and the dev server
  *
  * Ports: LUMEO_WEB_PORT (8081) and those of dev-services.ts (9099, 4400, 4500, 4010).
- * Accounts and the database are kept in .data/ between runs.
+ * Accounts and the database are kept between runs in LUMEO_DATA_DIR (.data/ by default).
+ * Everything stops when this process or any of its parents ends, and a service that dies while
+ * running stops the rest with a message.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { checkServedBundle, expectedAddresses } from './bundleCheck';
 import { assertPortFree, startDevServices, type DevServices } from './dev-services';
 import { serveStatic, type StaticServer } from './serve-static';
 import { copiarWasmLeitor } from './wasmLeitor';
+import { startWatchdog, whenAncestorsEnd } from './watchdog';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -24,6 +28,11 @@ function modeFrom(args: string[]): Mode {
   return args.includes('--dev') ? 'dev' : 'export';
 }
 
+// Until the services are up there is nothing to stop gracefully.
+let stop = async (code: number): Promise<void> => {
+  process.exit(code);
+};
+
 async function main(): Promise<void> {
   const mode = modeFrom(process.argv.slice(2));
   const webPort = Number(process.env.LUMEO_WEB_PORT ?? 8081);
@@ -33,8 +42,19 @@ async function main(): Promise<void> {
   const exitAtOnce = (): void => process.exit(130);
   process.once('SIGINT', exitAtOnce);
   process.once('SIGTERM', exitAtOnce);
+  // Killed with -9, npm leaves this process behind: it watches its parents and goes with them.
+  whenAncestorsEnd(() => void stop(1));
   console.log('Starting the Auth emulator and the Lumeo dev server…');
-  const services = await startDevServices({ dataDir: join(ROOT, '.data'), persistAuth: true });
+  let deadService: string | null = null;
+  const services = await startDevServices({
+    dataDir: process.env.LUMEO_DATA_DIR || join(ROOT, '.data'),
+    persistAuth: true,
+    onUnexpectedExit: (service, code) => {
+      deadService = service;
+      console.error(`\n${service} stopped unexpectedly (exit code ${code}); stopping Lumeo.`);
+      void stop(1);
+    },
+  });
   process.off('SIGINT', exitAtOnce);
   process.off('SIGTERM', exitAtOnce);
 
@@ -50,7 +70,7 @@ async function main(): Promise<void> {
   };
   process.on('exit', stopExpo);
   let stopping = false;
-  const stop = async (code: number): Promise<void> => {
+  stop = async (code: number): Promise<void> => {
     if (stopping) return;
     stopping = true;
     console.log('\nStopping…');
@@ -90,6 +110,8 @@ async function main(): Promise<void> {
           detached: true,
         },
       );
+      // Metro goes with this process however it ends, as the services do.
+      if (expo.pid !== undefined) startWatchdog().watch(expo.pid);
       expo.stdout?.pipe(process.stdout);
       expo.stderr?.pipe(process.stderr);
       expo.once('exit', (code) => {
@@ -101,6 +123,8 @@ async function main(): Promise<void> {
       appUrl = `http://localhost:${webPort}`;
       await waitForPage(appUrl);
     }
+    if (appUrl) await checkServedBundle(appUrl, expectedAddresses(services));
+    if (deadService) return;
     printSummary(services, appUrl);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -1,3 +1,4 @@
+import { esquemaDadosCliente } from '@/services/api/esquemas';
 import type { DadosCliente, FotoProduto, Produto } from '@/services/api/tipos';
 
 import { clientes } from '../server/seed/clientes';
@@ -16,6 +17,7 @@ export function fakeProduto(overrides: Partial<Produto> = {}): Produto {
     produtoId,
     descricao: `Produto ${produtoId}`,
     preco: 10,
+    desconto: null,
     produtoFotos: [],
     informacao: '',
     informacaoTecnica: '',
@@ -36,5 +38,5 @@ export function fakeProdutos(
 
 /** The dev server's first seeded customer company; `overrides` replaces any field. */
 export function fakeDadosCliente(overrides: Partial<DadosCliente> = {}): DadosCliente {
-  return { ...clientes[0], ...overrides };
+  return { ...esquemaDadosCliente.parse(clientes[0]), ...overrides };
 }

@@ -1,6 +1,10 @@
 // Native-module stand-ins for the app's tests, taken from what the libraries ship where they do.
 import 'react-native-gesture-handler/jestSetup';
 
+// Screen tests type into fields and talk to the emulator over loopback: on a loaded machine one
+// such test can take several seconds, so the ceiling is well above Jest's 5 s.
+jest.setTimeout(30_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,14 +1,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { esquemaPaginaProdutos } from '../../src/services/api/esquemas';
+import type { Produto } from '../../src/services/api/tipos';
+
 import { PaginaLogin } from './login';
 
-/** A product as the dev server answers it, in the fields the roads read. */
-export interface ProdutoServidor {
-  produtoId: number | string;
-  descricao: string;
-  desconto?: number | null;
-  produtoFotos: { nomeArquivo: string }[];
-}
+/** A product of the dev server, read through the app's own schema (absent discounts are null). */
+export type ProdutoServidor = Produto;
 
 export function urlServidor(): string {
   const url = process.env.LUMEO_E2E_SERVER_URL;
@@ -25,11 +23,10 @@ export async function paginaCatalogo(
     `${urlServidor()}/api/produto/produtos?clienteId=000055&&skipCount=${skip}&&quantidadeRegistrosPorRequisicao=20`,
   );
   expect(resposta.ok()).toBe(true);
-  return (await resposta.json()) as ProdutoServidor[];
+  return esquemaPaginaProdutos.parse(await resposta.json());
 }
 
-export const temDesconto = (p: ProdutoServidor) =>
-  p.desconto !== undefined && p.desconto !== null && Number(p.desconto) !== 0;
+export const temDesconto = (p: ProdutoServidor) => p.desconto !== null && p.desconto !== 0;
 
 /** The main screen: header, search bar and the catalogue grid. */
 export class PaginaPrincipal {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Db } from '../src/db';
 import { LIMPAR_FORNECEDOR } from '../src/db';
-import { canonicalCnpjCpf } from '../src/cnpjCpf';
+import { canonicalCnpjCpf, validCnpjCpf } from '../src/cnpjCpf';
 import type { Produto } from '../src/types';
 import { CLIENTE_CATALOGO, gerarCatalogo } from './catalogo';
 import { clientes } from './clientes';
@@ -58,13 +58,13 @@ function inserirClientes(db: Db, lista: SeedData['clientes']): void {
     VALUES (@clienteId, @cnpjCpf, @razaoSocial, @nomeFantasia, @endereco, @bairro, @cidade, @uf, @cep,
             @telefone, @celular, @email)`);
   for (const cliente of lista) {
-    inserir.run({
-      telefone: null,
-      celular: null,
-      email: null,
-      ...cliente,
-      cnpjCpf: canonicalCnpjCpf(cliente.cnpjCpf),
-    });
+    const cnpjCpf = canonicalCnpjCpf(cliente.cnpjCpf);
+    if (!validCnpjCpf(cnpjCpf)) {
+      throw new Error(
+        `Seed company ${cliente.clienteId} has an invalid CPF/CNPJ ${cliente.cnpjCpf}`,
+      );
+    }
+    inserir.run({ telefone: null, celular: null, email: null, ...cliente, cnpjCpf });
   }
 }
 

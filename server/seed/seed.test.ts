@@ -1,9 +1,9 @@
-import { isValidCnpj, isValidCpf } from '@brazilian-utils/brazilian-utils';
+import { isValidCnpj } from '@brazilian-utils/brazilian-utils';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db';
-import { canonicalCnpjCpf } from '../src/cnpjCpf';
+import { canonicalCnpjCpf, validCnpjCpf } from '../src/cnpjCpf';
 import { createSupplierStore } from '../src/supplierStore';
 import { gerarCatalogo } from './catalogo';
 import { clientes } from './clientes';
@@ -13,9 +13,7 @@ import { prazosPorCliente } from './prazos';
 
 describe('companies', () => {
   it.each(clientes.map((c) => [c.cnpjCpf, c]))('%s has valid check digits', (_numero, cliente) => {
-    const numero = canonicalCnpjCpf(cliente.cnpjCpf);
-    if (numero.length === 11) expect(isValidCpf(numero)).toBe(true);
-    else expect(isValidCnpj(numero, { version: 2 })).toBe(true);
+    expect(validCnpjCpf(canonicalCnpjCpf(cliente.cnpjCpf))).toBe(true);
   });
 
   it('hold CPFs and CNPJs, one CNPJ alphanumeric, one company without e-mail', () => {

@@ -1,7 +1,8 @@
+import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { allowAnyOrigin } from './cors';
 import { openDatabase } from './db';
 import { createPushIdGenerator } from './pushId';
+import { logSerializers } from './logRedaction';
 import { parseQueryString } from './querystring';
 import { apiRoutes } from './routes/api';
 import { fotosRoutes } from './routes/fotos';
@@ -20,7 +21,12 @@ export interface ServerOptions {
   projectId?: string;
   /** The address clients reach this server at, e.g. "http://127.0.0.1:4010". */
   publicUrl: string;
-  logger?: FastifyServerOptions['logger'];
+  /** Fastify's logger options; the `auth` query value never reaches a log line. */
+  logger?: Exclude<FastifyServerOptions['logger'], boolean> | false;
+  /** A connection silent this long is closed (default 10 s). */
+  idleTimeoutMs?: number;
+  /** A request not wholly received this long after it began is refused (default 30 s). */
+  requestTimeoutMs?: number;
 }
 
 export const DEFAULT_PROJECT_ID = 'demo-lumeo';
@@ -37,14 +43,18 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   const publicUrl = opts.publicUrl.replace(/\/+$/, '');
 
   const app = Fastify({
-    logger: opts.logger ?? false,
-    routerOptions: { querystringParser: parseQueryString },
+    logger: opts.logger ? { ...opts.logger, serializers: logSerializers } : false,
+    // Long names and uids reach the routes, which refuse them with a 400 of their own.
+    routerOptions: { querystringParser: parseQueryString, maxParamLength: 4096 },
+    connectionTimeout: opts.idleTimeoutMs ?? 10_000,
+    requestTimeout: opts.requestTimeoutMs ?? 30_000,
   });
   app.addHook('onClose', async () => {
     db.close();
   });
 
-  allowAnyOrigin(app);
+  // The web build runs on another loopback port and calls this server from the browser.
+  app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'OPTIONS'], maxAge: 600 });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status =

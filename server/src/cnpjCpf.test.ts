@@ -1,4 +1,4 @@
-import { canonicalCnpjCpf, maskCnpjCpf } from './cnpjCpf';
+import { canonicalCnpjCpf, maskCnpjCpf, validCnpjCpf } from './cnpjCpf';
 
 describe('CPF and CNPJ forms', () => {
   it.each([
@@ -9,5 +9,19 @@ describe('CPF and CNPJ forms', () => {
   ])('%s is stored as %s and answered as %s', (typed, canonical, masked) => {
     expect(canonicalCnpjCpf(typed)).toBe(canonical);
     expect(maskCnpjCpf(canonical)).toBe(masked);
+  });
+});
+
+describe('CPF and CNPJ check digits', () => {
+  it.each([
+    ['52998224725', true],
+    ['52998224724', false],
+    ['47382915000172', true],
+    ['47382915000173', false],
+    ['R7K3M2Q9000191', true],
+    ['R7K3M2Q9000192', false],
+    ['1234', false],
+  ])('%s is valid: %s', (numero, valido) => {
+    expect(validCnpjCpf(numero)).toBe(valido);
   });
 });

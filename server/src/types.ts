@@ -1,51 +1,27 @@
-/** Records as the supplier's REST service and the user directory answer them. */
+import type { z } from 'zod';
+import type {
+  esquemaDadosCliente,
+  esquemaFormaPagamento,
+  esquemaFotoProduto,
+  esquemaPrazoPagamento,
+  esquemaProduto,
+  esquemaUsuario,
+} from '../../src/services/api/esquemas';
 
-export interface FotoProduto {
-  nomeArquivo: string;
-}
-
-export interface Produto {
-  produtoId: number;
-  descricao: string;
-  preco: number;
-  /** Some supplier records omit the field, others send null: both mean "no discount". */
-  desconto?: number | null;
-  produtoFotos: FotoProduto[];
-  informacao: string;
-  informacaoTecnica: string;
-}
-
-export interface DadosCliente {
-  clienteId: string;
-  cnpjCpf: string;
-  razaoSocial: string;
-  nomeFantasia: string;
-  endereco: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
-  cep: string;
-  telefone?: string;
-  celular?: string;
-  email?: string;
-}
-
-export interface FormaPagamento {
-  formaPagamentoId: number;
-  descricao: string;
-}
-
-export interface PrazoPagamento {
-  prazoPagamentoId: number;
-  descricao: string;
-  formasPagamento: FormaPagamento[];
-}
-
+/**
+ * Records as the supplier's REST service and the user directory send them: the app's schemas,
+ * read on the wire side, where optional fields may be left out.
+ */
+export type FotoProduto = z.input<typeof esquemaFotoProduto>;
+/**
+ * The dev server numbers its products and always sends the photo list; like the supplier, it
+ * leaves `desconto` out of some records.
+ */
+export type Produto = Omit<z.output<typeof esquemaProduto>, 'desconto' | 'produtoId'> &
+  Pick<z.input<typeof esquemaProduto>, 'desconto'> & { produtoId: number };
+export type DadosCliente = z.input<typeof esquemaDadosCliente>;
+/** The dev server always sends a term's and a form's label and a term's form list. */
+export type FormaPagamento = z.output<typeof esquemaFormaPagamento>;
+export type PrazoPagamento = z.output<typeof esquemaPrazoPagamento>;
 /** A user directory record, stored under Usuarios/<uid>/<generated key>. */
-export interface Usuario {
-  nome: string;
-  telefone: string;
-  email: string;
-  clienteId: string;
-  cnpjCpf: string;
-}
+export type Usuario = z.input<typeof esquemaUsuario>;

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator, Portal } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
@@ -6,26 +7,49 @@ import { textos } from '@/config/TabelaTextos';
 
 interface Props {
   visivel: boolean;
+  /** Fades in and out instead of showing and going at once. */
+  esmaecer?: boolean;
   testID?: string;
 }
+
+const DURACAO_ESMAECER_MS = 200;
+const usarDriverNativo = Platform.OS !== 'web';
 
 /**
  * A spinner over the whole app while a request runs. It takes every touch, so nothing below
  * it can start a second request.
  */
-export function CarregandoOverlay({ visivel, testID = 'carregando' }: Props) {
-  if (!visivel) return null;
+export function CarregandoOverlay({ visivel, esmaecer = false, testID = 'carregando' }: Props) {
+  const [opacidade] = useState(() => new Animated.Value(0));
+  // While fading out it is still drawn, and still takes touches.
+  const [montado, setMontado] = useState(visivel);
+  if (visivel && !montado) setMontado(true);
+
+  useEffect(() => {
+    if (!esmaecer) return;
+    const animacao = Animated.timing(opacidade, {
+      toValue: visivel ? 1 : 0,
+      duration: DURACAO_ESMAECER_MS,
+      useNativeDriver: usarDriverNativo,
+    });
+    animacao.start(({ finished }) => {
+      if (finished && !visivel) setMontado(false);
+    });
+    return () => animacao.stop();
+  }, [esmaecer, opacidade, visivel]);
+
+  if (!(esmaecer ? montado : visivel)) return null;
   return (
     <Portal>
-      <View
+      <Animated.View
         testID={testID}
-        style={styles.overlay}
+        style={[styles.overlay, esmaecer && { opacity: opacidade }]}
         accessibilityLabel={textos.mensagemAguardeOperacao}
         accessibilityState={{ busy: true }}
         onStartShouldSetResponder={() => true}
       >
         <ActivityIndicator size="large" color={Configuracao.cores.primaria} />
-      </View>
+      </Animated.View>
     </Portal>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { larguraPct } from '@/config/tela';
 import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
+import TelaConclusaoPedido from '@/features/carrinho/TelaConclusaoPedido';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
 import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import TelaLogin from '@/features/login/TelaLogin';
@@ -65,6 +66,7 @@ export function TabelaCenas() {
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="carrinho" component={TelaCarrinho} />
+      <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
       <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
       <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>

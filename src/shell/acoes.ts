@@ -1,4 +1,5 @@
 import type { AcaoCarrinho } from '@/features/carrinho/CarrinhoReducer';
+import type { AcaoFinalizarPedido } from '@/features/carrinho/FinalizarPedidoReducer';
 import type { AcaoPrincipal } from '@/features/catalogo/PrincipalReducer';
 import type { AcaoLogin } from '@/features/login/LoginReducer';
 import type { AcaoMenu } from '@/features/menu/MenuReducer';
@@ -7,4 +8,4 @@ import type { AcaoMenu } from '@/features/menu/MenuReducer';
  * Every plain action of the app: the union of each slice's own, keyed by its type string. A new
  * slice adds its union here.
  */
-export type AcaoApp = AcaoMenu | AcaoCarrinho | AcaoLogin | AcaoPrincipal;
+export type AcaoApp = AcaoMenu | AcaoCarrinho | AcaoLogin | AcaoPrincipal | AcaoFinalizarPedido;

@@ -1,4 +1,5 @@
 import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
+import { FinalizarPedidoReducer } from '@/features/carrinho/FinalizarPedidoReducer';
 import { LoginReducer } from '@/features/login/LoginReducer';
 import { PrincipalReducer } from '@/features/catalogo/PrincipalReducer';
 import { MenuReducer } from '@/features/menu/MenuReducer';
@@ -12,4 +13,5 @@ export const redutores = {
   CarrinhoReducer,
   LoginReducer,
   PrincipalReducer,
+  FinalizarPedidoReducer,
 };

@@ -3,7 +3,9 @@ import {
   type DevServices,
   type SeededAccount,
 } from '../../../scripts/dev-services';
-import { freePorts, startTestServer } from '../../test/helpers';
+import { mayRead, mayWrite } from '../../test/databaseRules';
+import { portasLivres } from '../../../test/portasLivres';
+import { startTestServer } from '../../test/helpers';
 import type { Usuario } from '../types';
 
 let services: DevServices;
@@ -11,7 +13,7 @@ let ana: SeededAccount;
 let bia: SeededAccount;
 
 beforeAll(async () => {
-  const [authPort, hubPort, loggingPort, serverPort] = await freePorts(4);
+  const [authPort, hubPort, loggingPort, serverPort] = await portasLivres(4);
   services = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
   ana = services.accounts.find((a) => a.email === 'ana@lumeo.br')!;
   bia = services.accounts.find((a) => a.email === 'bia@lumeo.br')!;
@@ -53,12 +55,15 @@ async function post(
   return { status: response.status, body: await response.json() };
 }
 
-/** A copy of `token` claiming another project, as a misconfigured app would send. */
-function withAudience(token: string, aud: string): string {
+/** A copy of `token` with some claims changed, as a forger or a misconfigured app would send. */
+function withClaims(token: string, changes: object): string {
   const [header, payload, signature] = token.split('.');
-  const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), aud };
+  const claims = { ...JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')), ...changes };
   return [header, Buffer.from(JSON.stringify(claims)).toString('base64url'), signature].join('.');
 }
+
+const anaToken = () => idToken(ana.email, ana.senha);
+const now = () => Math.floor(Date.now() / 1000);
 
 const registro = (nome: string): Usuario => ({
   nome,
@@ -112,10 +117,13 @@ describe('the user directory', () => {
     ['a token the emulator never issued', () => 'not-a-token'],
     ['an empty token', () => ''],
     ["another user's token", () => idToken(bia.email, bia.senha)],
+    ['a token of another project', async () => withClaims(await anaToken(), { aud: 'other' })],
     [
-      'a token of another project',
-      async () => withAudience(await idToken(ana.email, ana.senha), 'other-project'),
+      'a token of another issuer',
+      async () => withClaims(await anaToken(), { iss: 'https://securetoken.google.com/other' }),
     ],
+    ['an expired token', async () => withClaims(await anaToken(), { exp: now() - 1 })],
+    ['a token without expiry', async () => withClaims(await anaToken(), { exp: undefined })],
   ])("refuses to read or add under the user's uid with %s", async (_caso, token) => {
     const tokenText = await token();
     const antes = await get(ana.uid, await idToken(ana.email, ana.senha));
@@ -192,15 +200,84 @@ describe('the user directory', () => {
   });
 });
 
+describe('database.rules.json and the dev server', () => {
+  type Quem = 'owner' | 'other' | 'nobody';
+  type Caso = [string, Quem, 'read' | 'add', unknown, 'allowed' | 'refused'];
+  const casos: Caso[] = [
+    ['the owner reads', 'owner', 'read', undefined, 'allowed'],
+    ['another user reads', 'other', 'read', undefined, 'refused'],
+    ['nobody signed in reads', 'nobody', 'read', undefined, 'refused'],
+    ['the owner adds a Usuario', 'owner', 'add', registro('Dona'), 'allowed'],
+    [
+      'the owner adds one with a numeric clienteId',
+      'owner',
+      'add',
+      { ...registro('N'), clienteId: 72 },
+      'allowed',
+    ],
+    ['another user adds', 'other', 'add', registro('Intrusa'), 'refused'],
+    ['nobody signed in adds', 'nobody', 'add', registro('Anônima'), 'refused'],
+    ['the owner adds a password too', 'owner', 'add', { ...registro('S'), senha: 'x' }, 'refused'],
+    [
+      'the owner adds one without phone',
+      'owner',
+      'add',
+      { ...registro('T'), telefone: undefined },
+      'refused',
+    ],
+    [
+      'the owner adds a number for a name',
+      'owner',
+      'add',
+      { ...registro('x'), nome: 42 },
+      'refused',
+    ],
+    ['the owner adds a bare text', 'owner', 'add', 'Bia', 'refused'],
+  ];
+
+  it.each(casos)('%s: %s', async (_caso, quem, operacao, valor, esperado) => {
+    const token =
+      quem === 'owner'
+        ? await idToken(bia.email, bia.senha)
+        : quem === 'other'
+          ? await idToken(ana.email, ana.senha)
+          : undefined;
+    const auth = quem === 'owner' ? { uid: bia.uid } : quem === 'other' ? { uid: ana.uid } : null;
+
+    const { status } =
+      operacao === 'read'
+        ? await get(bia.uid, token)
+        : await post(bia.uid, token, JSON.stringify(valor));
+    const pelasRegras =
+      operacao === 'read'
+        ? mayRead(auth, `Usuarios/${bia.uid}`)
+        : mayWrite(
+            auth,
+            `Usuarios/${bia.uid}/-Nnovachave00000000`,
+            JSON.parse(JSON.stringify(valor)),
+          );
+
+    expect({ servidor: status === 200, regras: pelasRegras }).toEqual({
+      servidor: esperado === 'allowed',
+      regras: esperado === 'allowed',
+    });
+  });
+});
+
 describe('the user directory without its Auth emulator', () => {
   it('answers 503 rather than letting anyone in', async () => {
-    const [closedPort] = await freePorts(1);
+    const [closedPort] = await portasLivres(1);
     const server = await startTestServer({ authEmulatorHost: `127.0.0.1:${closedPort}` });
     try {
       const unsigned = (claims: object) =>
         `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
       const response = await fetch(
-        `${server.baseUrl}/Usuarios/u1.json?auth=${unsigned({ aud: 'demo-lumeo', user_id: 'u1' })}`,
+        `${server.baseUrl}/Usuarios/u1.json?auth=${unsigned({
+          aud: 'demo-lumeo',
+          iss: 'https://securetoken.google.com/demo-lumeo',
+          exp: Math.floor(Date.now() / 1000) + 3600,
+          user_id: 'u1',
+        })}`,
       );
       expect(response.status).toBe(503);
       expect(await response.json()).toEqual({ error: expect.any(String) });

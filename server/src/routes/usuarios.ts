@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { lookupTokenUser } from '../authEmulator';
+import { lookupTokenUser, tokenClaimsValid } from '../authEmulator';
 import type { UserDirectory } from '../userDirectory';
+import { esquemaUsuario } from '../../../src/services/api/esquemas';
 
 /**
  * The user directory in the shape of the Realtime Database's REST API:
@@ -15,8 +16,7 @@ export interface UsuariosRoutesOptions {
   projectId: string;
 }
 
-const CAMPOS_USUARIO = ['nome', 'telefone', 'email', 'clienteId', 'cnpjCpf'] as const;
-/** Characters that a Realtime Database key may not hold. */
+/** Characters that a Realtime Database key may not hold; a key holds at most 768 bytes. */
 const CHAVE_INVALIDA = /[.$#[\]/\x00-\x1f\x7f]/;
 
 type Request = {
@@ -36,10 +36,10 @@ export const usuariosRoutes: FastifyPluginAsync<UsuariosRoutesOptions> = async (
     token: string | undefined,
   ): Promise<{ uid: string } | Recusa> {
     const uid = /^(.+)\.json$/.exec(arquivo)?.[1];
-    if (uid === undefined || CHAVE_INVALIDA.test(uid)) {
+    if (uid === undefined || Buffer.byteLength(uid) > 768 || CHAVE_INVALIDA.test(uid)) {
       return { status: 400, error: 'Invalid path: Invalid token in path' };
     }
-    if (!token || tokenProject(token) !== opts.projectId) return PERMISSION_DENIED;
+    if (!token || !tokenClaimsValid(token, opts.projectId)) return PERMISSION_DENIED;
     const check = await lookupTokenUser(opts.authEmulatorHost, token);
     if (!check.ok && check.reason === 'unreachable') {
       return { status: 503, error: 'The Auth emulator cannot be reached to check the token' };
@@ -88,32 +88,9 @@ function recusar(reply: FastifyReply, { status, error }: Recusa): FastifyReply {
  * may be a number), so that nothing else, a password above all, is ever stored.
  */
 function usuarioProblem(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null || Array.isArray(record))
-    return 'expected a JSON object';
-  const fields = record as Record<string, unknown>;
-  for (const campo of CAMPOS_USUARIO) {
-    const valor = fields[campo];
-    const aceito =
-      typeof valor === 'string' || (campo === 'clienteId' && typeof valor === 'number');
-    if (!aceito)
-      return `field "${campo}" must be ${campo === 'clienteId' ? 'a text or a number' : 'a text'}`;
-  }
-  const extra = Object.keys(fields).find(
-    (campo) => !(CAMPOS_USUARIO as readonly string[]).includes(campo),
-  );
-  return extra === undefined ? null : `unexpected field "${extra}"`;
-}
-
-/** The project an ID token was issued for (its "aud" claim), read without checking: the emulator checks. */
-function tokenProject(token: string): string | null {
-  const payload = token.split('.')[1];
-  if (!payload) return null;
-  try {
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      aud?: unknown;
-    };
-    return typeof claims.aud === 'string' ? claims.aud : null;
-  } catch {
-    return null;
-  }
+  const check = esquemaUsuario.safeParse(record);
+  if (check.success) return null;
+  const [issue] = check.error.issues;
+  const where = issue.path.length > 0 ? `field "${issue.path.join('.')}": ` : '';
+  return `${where}${issue.message}`;
 }

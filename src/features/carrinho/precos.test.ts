@@ -2,8 +2,13 @@ import type { Produto } from '@/services/api/tipos';
 
 import { descontoLinha, economiaUnitaria, precoUnitario, temDesconto, totalLinha } from './precos';
 
-const produto = (preco: number, desconto?: number | null): Pick<Produto, 'preco' | 'desconto'> =>
-  desconto === undefined ? { preco } : { preco, desconto };
+const produto = (
+  preco: number,
+  desconto: number | null = null,
+): Pick<Produto, 'preco' | 'desconto'> => ({
+  preco,
+  desconto,
+});
 
 describe('pricing terms', () => {
   it.each([
@@ -11,7 +16,6 @@ describe('pricing terms', () => {
     ['10%', produto(100, 10), true, 90, 10],
     ['0', produto(10, 0), false, 10, 0],
     ['null', produto(10, null), false, 10, 0],
-    ['absent', produto(10), false, 10, 0],
     ['fractional price', produto(8.5, 10), true, 7.65, 0.85],
   ])('discount %s', (_nome, p, comDesconto, unitario, economia) => {
     expect(temDesconto(p)).toBe(comDesconto);

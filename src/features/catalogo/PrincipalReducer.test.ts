@@ -1,3 +1,4 @@
+import { esquemaPaginaProdutos } from '@/services/api/esquemas';
 import type { Servicos } from '@/services/servicos';
 import type { AcaoApp } from '@/shell/acoes';
 import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/shell/store';
@@ -209,7 +210,8 @@ describe('loads on a store', () => {
     const { produtos: lista, loadingCarregarProdutos } = store.getState().PrincipalReducer;
     const direto = await (await fetch(urlServidorDev() + pagina(0))).json();
     expect(lista).toHaveLength(20);
-    expect(lista).toEqual(direto);
+    // Absent discounts are held as null.
+    expect(lista).toEqual(esquemaPaginaProdutos.parse(direto));
     expect(loadingCarregarProdutos).toBe(false);
   });
 

@@ -142,10 +142,8 @@ describe('TelaDetalhesProduto', () => {
   it.each([
     ['0', 0],
     ['null', null],
-    ['absent', undefined],
   ])('shows a product whose discount is %s at its plain price', async (_n, desconto) => {
     const produto = fakeProduto({ preco: 8.5, desconto });
-    if (desconto === undefined) delete produto.desconto;
     abrirDetalhes({ produto });
     await screen.findByTestId('tela.detalhesProduto');
     expect(screen.queryByTestId('detalhes.preco-antigo')).toBeNull();

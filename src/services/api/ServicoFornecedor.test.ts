@@ -117,3 +117,94 @@ describe('payment terms', () => {
     await expect(consultarPrazosPagamento('999999')).resolves.toEqual({ ok: false });
   });
 });
+
+describe('answers not of their type', () => {
+  const produto = {
+    produtoId: 7,
+    descricao: 'Lâmpada',
+    preco: 10,
+    desconto: 15,
+    produtoFotos: [{ nomeArquivo: 'produto-7-1.png' }],
+    informacao: '',
+    informacaoTecnica: '',
+  };
+  const { desconto: _d, produtoFotos: _f, ...produtoSemOpcionais } = produto;
+  const empresa = {
+    clienteId: '000055',
+    cnpjCpf: '47.382.915/0001-72',
+    razaoSocial: 'Casa das Luzes Ltda',
+    nomeFantasia: 'Casa das Luzes',
+    endereco: 'Rua A, 1',
+    bairro: 'Centro',
+    cidade: 'Curitiba',
+    uf: 'PR',
+    cep: '80000-000',
+  };
+  const prazo = {
+    prazoPagamentoId: 1,
+    descricao: 'À Vista',
+    formasPagamento: [{ descricao: 'Pix' }],
+  };
+
+  const pedidos = {
+    catalogue: () => consultarPaginaProdutos('000055', 0, '20', viaEspiao()),
+    company: () => consultarClientePorCnpjCpf('47.382.915/0001-72', viaEspiao()),
+    terms: () => consultarPrazosPagamento('000055', viaEspiao()),
+  };
+  const FALHA = { ok: false };
+  type Caso = [keyof typeof pedidos, string, unknown, unknown];
+  const casos: Caso[] = [
+    ...(['catalogue', 'company', 'terms'] as const).flatMap((pedido): Caso[] => [
+      [pedido, '[null]', [null], FALHA],
+      [pedido, '[{}]', [{}], FALHA],
+      [pedido, '{}', {}, FALHA],
+    ]),
+    ['catalogue', 'a price as text', [{ ...produto, preco: '10' }], FALHA],
+    ['catalogue', 'a discount as text', [{ ...produto, desconto: '15' }], FALHA],
+    ['catalogue', 'a photo list of texts', [{ ...produto, produtoFotos: ['a.png'] }], FALHA],
+    [
+      'catalogue',
+      'a product without photos or discount',
+      [produtoSemOpcionais],
+      { ok: true, dados: [{ ...produtoSemOpcionais, desconto: null, produtoFotos: [] }] },
+    ],
+    [
+      'catalogue',
+      'null photos and discount',
+      [{ ...produto, desconto: null, produtoFotos: null }],
+      { ok: true, dados: [{ ...produto, desconto: null, produtoFotos: [] }] },
+    ],
+    ['catalogue', 'a whole product', [produto], { ok: true, dados: [produto] }],
+    ['company', 'a postal code as a number', { ...empresa, cep: 80000000 }, FALHA],
+    [
+      'company',
+      'a company without contacts',
+      empresa,
+      { ok: true, dados: { ...empresa, telefone: '', celular: '', email: '' } },
+    ],
+    [
+      'terms',
+      'a term without its forms',
+      [{ ...prazo, formasPagamento: undefined }],
+      { ok: true, dados: [{ ...prazo, formasPagamento: [] }] },
+    ],
+    [
+      'terms',
+      'null labels',
+      [{ ...prazo, descricao: null, formasPagamento: [{ descricao: null }] }],
+      { ok: true, dados: [{ ...prazo, descricao: '', formasPagamento: [{ descricao: '' }] }] },
+    ],
+    [
+      'terms',
+      'a form named by a number',
+      [{ ...prazo, formasPagamento: [{ descricao: 3 }] }],
+      FALHA,
+    ],
+    ['terms', 'a whole term', [prazo], { ok: true, dados: [prazo] }],
+  ];
+
+  it.each(casos)('%s answered with %s ends as %j', async (pedido, _caso, corpo, esperado) => {
+    espiao().tratador = () => ({ status: 200, corpo: JSON.stringify(corpo) });
+    await expect(pedidos[pedido]()).resolves.toEqual(esperado);
+  });
+});

@@ -1,14 +1,28 @@
 import { Configuracao } from '@/config/Configuracao';
 
+import type { z } from 'zod';
+
+import {
+  esquemaClientePorCnpjCpf,
+  esquemaPaginaProdutos,
+  esquemaPrazosPagamento,
+} from './esquemas';
 import { getApi, type OpcoesApi, type ResultadoApi } from './getApi';
 import type { DadosCliente, PrazoPagamento, Produto } from './tipos';
 
 const FALHA = { ok: false } as const;
 
-// A body that is JSON but not of the answer's shape cannot be read either.
-function exigirLista<T>(resultado: ResultadoApi<unknown>): ResultadoApi<T[]> {
+/**
+ * A body that is JSON but not of the answer's type cannot be read either: it is the same failure.
+ * What passes carries the neutral values of the fields the service may leave out.
+ */
+export function conferirResposta<E extends z.ZodType>(
+  resultado: ResultadoApi<unknown>,
+  esquema: E,
+): ResultadoApi<z.output<E>> {
   if (!resultado.ok) return resultado;
-  return Array.isArray(resultado.dados) ? { ok: true, dados: resultado.dados as T[] } : FALHA;
+  const lido = esquema.safeParse(resultado.dados);
+  return lido.success ? { ok: true, dados: lido.data } : FALHA;
 }
 
 /** One catalogue page of the client: `quantidade` products after the first `skipCount`. */
@@ -27,7 +41,7 @@ export async function consultarPaginaProdutos(
     ],
     opcoes,
   );
-  return exigirLista<Produto>(resultado);
+  return conferirResposta(resultado, esquemaPaginaProdutos);
 }
 
 /**
@@ -39,12 +53,7 @@ export async function consultarClientePorCnpjCpf(
   opcoes?: OpcoesApi,
 ): Promise<ResultadoApi<DadosCliente | null>> {
   const resultado = await getApi('/cliente/clientePorCnpjCpf', [['cnpjCpf', cnpjCpf]], opcoes);
-  if (!resultado.ok) return resultado;
-  const { dados } = resultado;
-  if (dados === null) return { ok: true, dados: null };
-  return typeof dados === 'object' && !Array.isArray(dados)
-    ? { ok: true, dados: dados as DadosCliente }
-    : FALHA;
+  return conferirResposta(resultado, esquemaClientePorCnpjCpf);
 }
 
 /** The client's payment terms, each with the payment forms it allows. */
@@ -57,5 +66,5 @@ export async function consultarPrazosPagamento(
     [['clienteId', clienteId]],
     opcoes,
   );
-  return exigirLista<PrazoPagamento>(resultado);
+  return conferirResposta(resultado, esquemaPrazosPagamento);
 }

@@ -1,43 +1,25 @@
-/** One photo of a product in the photo store. */
-export interface FotoProduto {
-  nomeArquivo: string;
-}
+import type { z } from 'zod';
 
-/** One product of a catalogue page. */
-export interface Produto {
-  produtoId: number | string;
-  descricao: string;
-  preco: number;
-  /** Percentage; absent, null or 0 means no discount. */
-  desconto?: number | null;
-  produtoFotos: FotoProduto[];
-  informacao: string;
-  informacaoTecnica: string;
-}
+import type {
+  esquemaDadosCliente,
+  esquemaFormaPagamento,
+  esquemaFotoProduto,
+  esquemaPrazoPagamento,
+  esquemaProduto,
+  esquemaRegistrosUsuario,
+  esquemaUsuarioLido,
+} from './esquemas';
 
-/** The customer company that owns a CNPJ or CPF. */
-export interface DadosCliente {
-  clienteId: number | string;
-  cnpjCpf: string;
-  razaoSocial: string;
-  nomeFantasia: string;
-  endereco: string;
-  bairro: string;
-  cidade: string;
-  uf: string;
-  cep: string;
-  telefone?: string;
-  celular?: string;
-  email?: string;
-}
+// The records as the app holds them, once an answer has passed its check (esquemas.ts).
 
-export interface FormaPagamento {
-  descricao: string;
-  [campo: string]: unknown;
-}
-
-export interface PrazoPagamento {
-  prazoPagamentoId: number | string;
-  descricao: string;
-  formasPagamento: FormaPagamento[];
-}
+export type FotoProduto = z.output<typeof esquemaFotoProduto>;
+/** One product of a catalogue page; `desconto` null means no discount. */
+export type Produto = z.output<typeof esquemaProduto>;
+/** The customer company that owns a CNPJ or CPF; a missing contact text is "". */
+export type DadosCliente = z.output<typeof esquemaDadosCliente>;
+export type FormaPagamento = z.output<typeof esquemaFormaPagamento>;
+export type PrazoPagamento = z.output<typeof esquemaPrazoPagamento>;
+/** A record of the user directory, under "Usuarios/" + uid, each under a generated key. */
+export type Usuario = z.output<typeof esquemaUsuarioLido>;
+/** What the directory holds under "Usuarios/" + uid: nothing, or the records by key. */
+export type RegistrosUsuario = z.output<typeof esquemaRegistrosUsuario>;

@@ -1,16 +1,7 @@
 import type { ConfiguracaoFirebase } from '@/config/parametros';
+import type { Usuario } from '@/services/api/tipos';
 
-/** A record of the user directory, under "Usuarios/" + uid, each under a generated key. */
-export interface Usuario {
-  nome: string;
-  telefone: string;
-  email: string;
-  clienteId: string;
-  cnpjCpf: string;
-}
-
-/** What the directory holds under "Usuarios/" + uid: nothing, or the records by key. */
-export type RegistrosUsuario = Record<string, Usuario> | null;
+export type { RegistrosUsuario, Usuario } from '@/services/api/tipos';
 
 /** The account that a sign-in or a sign-up made the current one. */
 export interface UsuarioConta {

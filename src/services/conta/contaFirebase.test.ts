@@ -180,22 +180,37 @@ describe('the user directory', () => {
     });
   });
 
-  it.each([
-    ['a 500', 500, '{"error":"boom"}', CODIGOS_DIRETORIO.falhaServidor],
-    ['a body that is not JSON', 200, '<html>', CODIGOS_DIRETORIO.respostaInvalida],
-  ])('turns %s into a rejection', async (_caso, status, corpo, code) => {
+  async function lerDe(status: number, corpo: string): Promise<unknown> {
     const servidor = await servidorQueResponde(status, corpo);
     const outro = contaFirebaseEm(
-      `diretorio-${status}`,
+      `diretorio-${++diretorios}`,
       hostAuthTeste(),
       `http://${hostDe(servidor)}`,
     );
     try {
-      await expect(outro.lerUmaVez('Usuarios/x')).rejects.toMatchObject({ code });
+      return await outro.lerUmaVez('Usuarios/x');
     } finally {
       await outro.encerrar();
       fechar(servidor);
     }
+  }
+  let diretorios = 0;
+
+  it.each([
+    ['a 500', 500, '{"error":"boom"}', CODIGOS_DIRETORIO.falhaServidor],
+    ['a body that is not JSON', 200, '<html>', CODIGOS_DIRETORIO.respostaInvalida],
+    ['a list', 200, '[null]', CODIGOS_DIRETORIO.respostaInvalida],
+    ['a record of another shape', 200, '{"-k":{}}', CODIGOS_DIRETORIO.respostaInvalida],
+    ['a number for a name', 200, '{"-k":{"nome":1}}', CODIGOS_DIRETORIO.respostaInvalida],
+  ])('turns %s into a rejection', async (_caso, status, corpo, code) => {
+    await expect(lerDe(status, corpo)).rejects.toMatchObject({ code });
+  });
+
+  it('reads an entry kept without e-mail with an empty one', async () => {
+    const { email: _e, ...semEmail } = usuarioExemplo;
+    await expect(lerDe(200, JSON.stringify({ '-k': semEmail }))).resolves.toEqual({
+      '-k': { ...semEmail, email: '' },
+    });
   });
 
   it('builds the address with each path segment encoded and the token as a query value', () => {

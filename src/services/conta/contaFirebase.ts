@@ -14,6 +14,7 @@ import {
 } from 'firebase/auth';
 
 import type { ConfiguracaoFirebase } from '@/config/parametros';
+import { esquemaRegistrosUsuario } from '@/services/api/esquemas';
 
 import {
   CODIGOS_DIRETORIO,
@@ -88,6 +89,19 @@ async function pedirDiretorio(url: string, init: RequestInit): Promise<unknown> 
   } catch {
     throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
   }
+}
+
+/**
+ * What is read under "Usuarios/" + uid must be nothing or records of `Usuario` (an entry without
+ * e-mail reads as ""); anything else is the directory's invalid answer. Other paths hold no
+ * known record.
+ */
+function conferirLeitura(caminho: string, valor: unknown): unknown {
+  const segmentos = caminho.split('/').filter((s) => s !== '');
+  if (segmentos.length !== 2 || segmentos[0] !== 'Usuarios') return valor;
+  const lido = esquemaRegistrosUsuario.safeParse(valor);
+  if (!lido.success) throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
+  return lido.data;
 }
 
 /**
@@ -170,7 +184,7 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
           caminho,
           await tokenAtual(a),
         );
-        return pedirDiretorio(url, { method: 'GET' });
+        return conferirLeitura(caminho, await pedirDiretorio(url, { method: 'GET' }));
       }),
 
     adicionarRegistro: (caminho, valor) =>

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,9 +10,9 @@ import {
   startDevServices,
   type DevServices,
   type DevServicesOptions,
-} from '../../scripts/dev-services';
-import { seedDemoAccounts } from '../../scripts/seed-auth';
-import { freePorts } from './helpers';
+} from './dev-services';
+import { seedDemoAccounts } from './seed-auth';
+import { portasLivres } from '../test/portasLivres';
 
 function occupy(port: number): Promise<Server> {
   const server = createServer();
@@ -25,7 +25,7 @@ function occupy(port: number): Promise<Server> {
 async function portOptions(): Promise<
   Required<Pick<DevServicesOptions, 'authPort' | 'hubPort' | 'loggingPort' | 'serverPort'>>
 > {
-  const [authPort, hubPort, loggingPort, serverPort] = await freePorts(4);
+  const [authPort, hubPort, loggingPort, serverPort] = await portasLivres(4);
   return { authPort, hubPort, loggingPort, serverPort };
 }
 
@@ -91,10 +91,11 @@ describe('startDevServices', () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'lumeo-dev-services-test-'));
     let ports: Awaited<ReturnType<typeof portOptions>>;
     let services: DevServices | undefined;
+    const kept = { dataDir, persistAuth: true, exportIntervalMs: 200 };
 
     beforeAll(async () => {
       ports = await portOptions();
-      services = await startDevServices({ ...ports, dataDir, persistAuth: true });
+      services = await startDevServices({ ...ports, ...kept });
     }, 120_000);
 
     afterAll(async () => {
@@ -146,6 +147,29 @@ describe('startDevServices', () => {
       );
     });
 
+    it('keeps an account made just before the emulator is killed with -9', async () => {
+      const email = 'depois-do-kill@lumeo.test';
+      const signUp = await fetch(
+        `http://${services!.authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, password: 'segredo123', returnSecureToken: true }),
+        },
+      );
+      const { localId } = (await signUp.json()) as { localId: string };
+      const exported = join(dataDir, 'auth', 'auth_export', 'accounts.json');
+      // Within an export interval the account is on disk…
+      while (!(existsSync(exported) && readFileSync(exported, 'utf8').includes(email))) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      // …so a crash of the emulator right after does not lose it.
+      process.kill(-services!.pids['Auth emulator']!, 'SIGKILL');
+      await services!.stop();
+      services = await startDevServices({ ...ports, ...kept });
+      expect((await adminLookup(services, email)).localId).toBe(localId);
+    }, 120_000);
+
     it('frees every port on stop, and keeps the accounts for the next start', async () => {
       const uids = services!.accounts.map((a) => a.uid);
       await services!.stop();
@@ -153,7 +177,7 @@ describe('startDevServices', () => {
       for (const [name, port] of Object.entries(ports))
         await expect(assertPortFree(name, port)).resolves.toBeUndefined();
 
-      services = await startDevServices({ ...ports, dataDir, persistAuth: true });
+      services = await startDevServices({ ...ports, ...kept });
       expect(services.accounts.map((a) => a.uid)).toEqual(uids);
       const [ana] = demoAccounts;
       expect(

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { GrupoRadio, type AparenciaRadio, type ItemRadio } from '@/components/GrupoRadio';
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+import { alturaPct, larguraPct } from '@/config/tela';
+import type { PrazoPagamento } from '@/services/api/tipos';
+
+import type { PropsNavegacaoEtapa } from './EtapaEntrega';
+import { estilosEtapas } from './estilosEtapas';
+
+interface Props extends PropsNavegacaoEtapa {
+  /** At least one term. */
+  prazosPagamento: readonly PrazoPagamento[];
+  setarPrazoPagamento: (prazo: PrazoPagamento) => void;
+}
+
+const { cores, fonts } = Configuracao;
+
+/** How the radio rows of the term and form pages look. */
+export const APARENCIA_RADIO_ETAPA: AparenciaRadio = {
+  corInterna: cores.primariaDark,
+  corExterna: cores.primariaDark,
+  tamanho: alturaPct(1.7),
+  larguraContorno: 2.1,
+  tamanhoFonte: fonts.micro,
+  linhasRotulo: 2,
+  alturaLinha: alturaPct(6),
+};
+
+/** A null or missing text shows as an empty label instead of breaking the row. */
+export const rotuloDe = (descricao: unknown) => (typeof descricao === 'string' ? descricao : '');
+
+/** The second page of the checkout: one radio row per payment term. */
+export function EtapaPrazoPagamento({
+  prazosPagamento,
+  setarPrazoPagamento,
+  setarPaginaAtual,
+  indicePaginaAtual,
+}: Props) {
+  // Built once: the wizard builds the page anew after every query.
+  const [radioButtonsPrazoPagamento] = useState<ItemRadio<PrazoPagamento['prazoPagamentoId']>[]>(
+    () => prazosPagamento.map((p) => ({ value: p.prazoPagamentoId, label: rotuloDe(p.descricao) })),
+  );
+  const [valueIndexPrazoPagamento, setValueIndexPrazoPagamento] = useState(0);
+  const [primeiro] = useState(() => prazosPagamento[0]);
+
+  // The wizard has a term and a form before the user reaches this page.
+  useEffect(() => {
+    setarPrazoPagamento(primeiro);
+  }, [primeiro, setarPrazoPagamento]);
+
+  return (
+    <View style={estilosEtapas.pagina} testID="etapa-prazo">
+      <Texto accessibilityRole="header" style={estilosEtapas.titulo}>
+        {textos.textoPrazoPagamento}
+      </Texto>
+      <View testID="etapa-prazo.cartao" style={[estilosEtapas.cartao, estilosEtapas.cartaoLista]}>
+        <GrupoRadio
+          testID="etapa-prazo.opcao"
+          rolavel
+          accessibilityLabel={textos.textoPrazoPagamento}
+          itens={radioButtonsPrazoPagamento}
+          indiceSelecionado={valueIndexPrazoPagamento}
+          aoEscolher={(_item, indice) => {
+            setValueIndexPrazoPagamento(indice);
+            setarPrazoPagamento(prazosPagamento[indice]);
+          }}
+          {...APARENCIA_RADIO_ETAPA}
+        />
+      </View>
+      <View style={estilosEtapas.rodape}>
+        <BotaoPrimario
+          testID="etapa-prazo.continuar"
+          titulo={textos.botaoContinuar}
+          habilitado
+          width={larguraPct(50)}
+          acao={() => setarPaginaAtual(indicePaginaAtual + 1)}
+        />
+      </View>
+    </View>
+  );
+}

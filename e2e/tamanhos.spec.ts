@@ -130,6 +130,8 @@ for (const [w, h] of [
 
       await principal.abrirDetalhes(produto.produtoId);
       await expect(detalhes.nome()).toHaveText(produto.descricao);
+      // Measured once the scene has slid in.
+      await expect(detalhes.tela()).toBeInViewport({ ratio: 1 });
       expect(await largura(page, 'detalhes.comprar')).toBeCloseTo(moldura * 0.5, 0);
       // The selector and "Comprar" share their centre line.
       const seletor = (await page.getByTestId('detalhes.quantidade').boundingBox())!;

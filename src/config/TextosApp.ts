@@ -29,6 +29,7 @@ const TEXTOS_APP_PT_BR = {
   rotuloFiltros: 'Filtros',
   rotuloMostrarSenha: 'Mostrar a senha',
   rotuloOcultarSenha: 'Ocultar a senha',
+  rotuloEtapasPedido: 'Etapas do pedido',
   // The apology that takes the place of a screen that failed to draw.
   tituloDesculpas: 'Algo deu errado',
   mensagemDesculpas:
@@ -61,6 +62,7 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFiltros: 'Filters',
   rotuloMostrarSenha: 'Show the password',
   rotuloOcultarSenha: 'Hide the password',
+  rotuloEtapasPedido: 'Order steps',
   tituloDesculpas: 'Something went wrong',
   mensagemDesculpas:
     'Sorry, this screen ran into a problem. The items in your cart are still kept.',

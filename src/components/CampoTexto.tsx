@@ -11,8 +11,8 @@ type PropsPaper = ComponentProps<typeof TextInput>;
 export interface IconeDireitaCampo {
   icone: string;
   aoPressionar: () => void;
-  /** What a screen reader says for it. */
-  rotulo: string;
+  /** What a screen reader says for the icon. */
+  rotulo?: string;
   testID?: string;
 }
 
@@ -20,6 +20,12 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
   testID: string;
   /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
   icone?: string;
+  /** The left icon's size; `fonts.iconeMedio` unless given. */
+  tamanhoIcone?: number;
+  /** Makes the left icon pressable (the company search's magnifier). */
+  aoPressionarIcone?: () => void;
+  /** What a screen reader says for a pressable left icon. */
+  rotuloIcone?: string;
   iconeDireita?: IconeDireitaCampo;
 }
 
@@ -42,7 +48,16 @@ function glifo(nome: string) {
  * The app's text field: Paper's flat field with a floating label, transparent, underlined in the
  * icon colour and in `primaria` while focused, with an optional left icon and right action.
  */
-export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: PropsCampoTexto) {
+export function CampoTexto({
+  icone,
+  tamanhoIcone = fonts.iconeMedio,
+  aoPressionarIcone,
+  rotuloIcone,
+  iconeDireita,
+  style,
+  testID,
+  ...props
+}: PropsCampoTexto) {
   return (
     <TextInput
       testID={testID}
@@ -54,11 +69,15 @@ export function CampoTexto({ icone, iconeDireita, style, testID, ...props }: Pro
           <TextInput.Icon
             testID={`${testID}.icone`}
             icon={glifo(icone)}
-            size={fonts.iconeMedio}
+            size={tamanhoIcone}
             color={cores.textInput.icone}
-            // A picture of what the field is for, not a button of its own.
-            tabIndex={-1}
-            aria-hidden
+            onPress={aoPressionarIcone}
+            accessibilityLabel={rotuloIcone}
+            // Paper draws every icon as a button; one that does nothing but mark the field stays
+            // out of the focus order and of what a screen reader reads.
+            {...(aoPressionarIcone === undefined
+              ? { focusable: false, tabIndex: -1 as const, accessible: false, 'aria-hidden': true }
+              : null)}
           />
         )
       }

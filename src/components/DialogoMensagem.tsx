@@ -16,6 +16,8 @@ interface Props {
   mensagem?: string;
   /** Longer bodies are cut at this many lines. */
   linhasMensagem?: number;
+  /** The body's text size; `fonts.pequena` unless given. */
+  tamanhoMensagem?: number;
   /** More content below the body, such as a field. */
   children?: ReactNode;
   aoConfirmar: () => void;
@@ -34,6 +36,7 @@ export function DialogoMensagem({
   titulo,
   mensagem,
   linhasMensagem = 4,
+  tamanhoMensagem,
   children,
   aoConfirmar,
   aoCancelar,
@@ -53,7 +56,10 @@ export function DialogoMensagem({
             <Texto
               testID={`${testID}.mensagem`}
               numberOfLines={linhasMensagem}
-              style={styles.mensagem}
+              style={[
+                styles.mensagem,
+                tamanhoMensagem === undefined ? null : { fontSize: tamanhoMensagem },
+              ]}
             >
               {mensagem}
             </Texto>

@@ -35,6 +35,8 @@ const TEXTOS_APP_PT_BR = {
   mensagemDesculpas:
     'Desculpe, esta tela teve um problema. Os itens do seu carrinho continuam guardados.',
   botaoVoltarInicio: 'Voltar ao início',
+  rotuloMostrarSenhas: 'Mostrar as senhas',
+  rotuloOcultarSenhas: 'Ocultar as senhas',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -67,6 +69,8 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   mensagemDesculpas:
     'Sorry, this screen ran into a problem. The items in your cart are still kept.',
   botaoVoltarInicio: 'Back to the main screen',
+  rotuloMostrarSenhas: 'Show the passwords',
+  rotuloOcultarSenhas: 'Hide the passwords',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {

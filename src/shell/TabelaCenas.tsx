@@ -2,6 +2,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { larguraPct } from '@/config/tela';
+import TelaCadastroUsuario from '@/features/cadastro/TelaCadastroUsuario';
+import TelaCnpjUsuarioCliente from '@/features/cadastro/TelaCnpjUsuarioCliente';
+import TelaConclusaoCadastroUsuario from '@/features/cadastro/TelaConclusaoCadastroUsuario';
+import TelaConfirmaUsuarioCliente from '@/features/cadastro/TelaConfirmaUsuarioCliente';
 import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import TelaConclusaoPedido from '@/features/carrinho/TelaConclusaoPedido';
 import TelaDetalhesProduto from '@/features/catalogo/TelaDetalhesProduto';
@@ -64,6 +68,10 @@ export function TabelaCenas() {
       screenLayout={LayoutCena}
     >
       <Pilha.Screen name="login" component={TelaLogin} />
+      <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />
+      <Pilha.Screen name="conclusaoCadastroUsuario" component={TelaConclusaoCadastroUsuario} />
+      <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
+      <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
       <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
       <Pilha.Screen name="carrinho" component={TelaCarrinho} />
       <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />

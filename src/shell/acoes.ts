@@ -1,3 +1,4 @@
+import type { AcaoCadastro } from '@/features/cadastro/CadastroReducer';
 import type { AcaoCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import type { AcaoFinalizarPedido } from '@/features/carrinho/FinalizarPedidoReducer';
 import type { AcaoPrincipal } from '@/features/catalogo/PrincipalReducer';
@@ -8,4 +9,5 @@ import type { AcaoMenu } from '@/features/menu/MenuReducer';
  * Every plain action of the app: the union of each slice's own, keyed by its type string. A new
  * slice adds its union here.
  */
-export type AcaoApp = AcaoMenu | AcaoCarrinho | AcaoLogin | AcaoPrincipal | AcaoFinalizarPedido;
+export type AcaoApp =
+  AcaoMenu | AcaoCarrinho | AcaoLogin | AcaoPrincipal | AcaoCadastro | AcaoFinalizarPedido;

@@ -1,3 +1,4 @@
+import { CadastroReducer } from '@/features/cadastro/CadastroReducer';
 import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
 import { FinalizarPedidoReducer } from '@/features/carrinho/FinalizarPedidoReducer';
 import { LoginReducer } from '@/features/login/LoginReducer';
@@ -13,5 +14,6 @@ export const redutores = {
   CarrinhoReducer,
   LoginReducer,
   PrincipalReducer,
+  CadastroReducer,
   FinalizarPedidoReducer,
 };

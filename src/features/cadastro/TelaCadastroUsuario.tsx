@@ -1,0 +1,300 @@
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as TextInputNativo,
+} from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { BotaoPrimario } from '@/components/BotaoPrimario';
+import { CampoTexto } from '@/components/CampoTexto';
+import { Tela } from '@/components/Tela';
+import { Texto } from '@/components/Texto';
+import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
+import { alturaPct, larguraPct } from '@/config/tela';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { irPara, voltar } from '@/shell/navegacao';
+
+import {
+  acicionaMascaraTelefone,
+  comparaSenhas,
+  modifiConfirmacaSenha,
+  modificaEmail,
+  modificaNome,
+  modificaSenha,
+  selecionarConfirmaSenha,
+  selecionarEmail,
+  selecionarEmailValido,
+  selecionarHabilitaBotao,
+  selecionarNome,
+  selecionarSenha,
+  selecionarSenhaNaoConfere,
+  selecionarTelefone,
+  selecionarTelefoneValido,
+  validaCampos,
+  validarEmail,
+  validaTelefone,
+} from './CadastroReducer';
+
+const { fonts } = Configuracao;
+
+export const TAMANHO_MAXIMO_SENHA = 12;
+
+const ehIos = Platform.OS === 'ios';
+export const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
+export const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
+
+/** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
+export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
+
+/**
+ * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
+ * when a field that is left shows or drops its error (a press on Advance that ends the editing
+ * would otherwise land beside the button). A field without an error text keeps an empty line, so
+ * that every field of a form stands at the same distance from the next.
+ */
+export function LinhaErro({
+  texto,
+  visivel,
+  testID,
+}: {
+  texto: string;
+  visivel: boolean;
+  testID: string;
+}) {
+  return (
+    <HelperText
+      testID={testID}
+      type="error"
+      visible={visivel && texto !== ''}
+      aria-hidden={!visivel || texto === ''}
+      style={styles.erro}
+    >
+      {texto === '' ? '\u00a0' : texto}
+    </HelperText>
+  );
+}
+
+/** The registration's first step: the user's name, phone, e-mail and password. */
+export default function TelaCadastroUsuario() {
+  const enviar = useAppDispatch();
+  const nome = useAppSelector(selecionarNome);
+  const telefone = useAppSelector(selecionarTelefone);
+  const email = useAppSelector(selecionarEmail);
+  const senha = useAppSelector(selecionarSenha);
+  const confirmaSenha = useAppSelector(selecionarConfirmaSenha);
+  const habilitaBotao = useAppSelector(selecionarHabilitaBotao);
+  const emailValido = useAppSelector(selecionarEmailValido);
+  const senhaNaoConfere = useAppSelector(selecionarSenhaNaoConfere);
+  const telefoneValido = useAppSelector(selecionarTelefoneValido);
+
+  // True hides both passwords.
+  const [exibirSenha, setExibirSenha] = useState(true);
+
+  const campoTelefone = useRef<TextInputNativo>(null);
+  const campoEmail = useRef<TextInputNativo>(null);
+  const campoSenha = useRef<TextInputNativo>(null);
+  const campoConfirmacao = useRef<TextInputNativo>(null);
+
+  const _modificaNome = (texto: string) => {
+    enviar(modificaNome(texto));
+    enviar(validaCampos(texto, telefone, email, senha, confirmaSenha));
+  };
+  const _modificaTelefone = (texto: string) => {
+    enviar(acicionaMascaraTelefone(texto));
+    enviar(validaCampos(nome, texto, email, senha, confirmaSenha));
+  };
+  const _modificaEmail = (texto: string) => {
+    enviar(modificaEmail(texto));
+    enviar(validaCampos(nome, telefone, texto, senha, confirmaSenha));
+  };
+  const _modificaSenha = (texto: string) => {
+    enviar(modificaSenha(texto));
+    enviar(validaCampos(nome, telefone, email, texto, confirmaSenha));
+  };
+  const _modificaConfirmaSenha = (texto: string) => {
+    enviar(modifiConfirmacaSenha(texto));
+    enviar(validaCampos(nome, telefone, email, senha, texto));
+  };
+  const _exibirEsconderSenha = () => setExibirSenha((e) => !e);
+  const _enviarDados = () => irPara('confirmaUsuarioCliente');
+
+  const olho = (testID: string) => ({
+    icone: exibirSenha ? 'eye-off-outline' : 'eye-outline',
+    aoPressionar: _exibirEsconderSenha,
+    rotulo: exibirSenha ? textosApp.rotuloMostrarSenhas : textosApp.rotuloOcultarSenhas,
+    testID,
+  });
+
+  return (
+    <Tela
+      testID="tela.cadastroUsuario"
+      cabecalho={{
+        titulo: textos.tituloCadastro,
+        iconeNavegacao: ICONE_VOLTAR,
+        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
+        acaoBotaoNavegacao: voltar,
+      }}
+    >
+      <ScrollView
+        contentContainerStyle={styles.corpo}
+        keyboardShouldPersistTaps="handled"
+        testID="cadastro.corpo"
+      >
+        <Texto style={styles.boasVindas}>{textos.textoBenvindo}</Texto>
+
+        <CampoTexto
+          testID="cadastro.campo-nome"
+          label={textos.labelNome}
+          icone="account"
+          value={nome}
+          onChangeText={_modificaNome}
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => campoTelefone.current?.focus()}
+          style={styles.campo}
+        />
+        <LinhaErro testID="cadastro.erro-nome" texto="" visivel={false} />
+
+        <CampoTexto
+          ref={campoTelefone}
+          testID="cadastro.campo-telefone"
+          label={textos.labelTelefone}
+          icone="phone"
+          value={telefone}
+          onChangeText={_modificaTelefone}
+          onBlur={() => enviar(validaTelefone(telefone))}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => campoEmail.current?.focus()}
+          style={styles.campo}
+        />
+        <LinhaErro
+          testID="cadastro.erro-telefone"
+          texto={textos.erroTelefoneInvalido}
+          visivel={telefoneValido}
+        />
+
+        <CampoTexto
+          ref={campoEmail}
+          testID="cadastro.campo-email"
+          label={textos.labelEmail}
+          icone="email"
+          value={email}
+          onChangeText={_modificaEmail}
+          onBlur={() => enviar(validarEmail(email))}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => campoSenha.current?.focus()}
+          style={styles.campo}
+        />
+        <LinhaErro
+          testID="cadastro.erro-email"
+          texto={textos.erroEmailInvalido}
+          visivel={!emailValido}
+        />
+
+        <CampoTexto
+          ref={campoSenha}
+          testID="cadastro.campo-senha"
+          label={textos.labelSenha}
+          icone="lock"
+          iconeDireita={olho('cadastro.olho-senha')}
+          value={senha}
+          onChangeText={_modificaSenha}
+          onBlur={() => enviar(comparaSenhas(senha, confirmaSenha))}
+          secureTextEntry={exibirSenha}
+          maxLength={TAMANHO_MAXIMO_SENHA}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => campoConfirmacao.current?.focus()}
+          style={styles.campo}
+        />
+        <LinhaErro testID="cadastro.erro-campo-senha" texto="" visivel={false} />
+
+        <CampoTexto
+          ref={campoConfirmacao}
+          testID="cadastro.campo-confirma-senha"
+          label={textos.labelConfirmarSenha}
+          icone="lock"
+          iconeDireita={olho('cadastro.olho-confirma-senha')}
+          value={confirmaSenha}
+          onChangeText={_modificaConfirmaSenha}
+          onBlur={() => enviar(comparaSenhas(senha, confirmaSenha))}
+          secureTextEntry={exibirSenha}
+          maxLength={TAMANHO_MAXIMO_SENHA}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          // The done key keeps the focus here and advances nothing. The web's field reads
+          // only the older flag, and without it drops the focus on Enter.
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          style={styles.campo}
+        />
+        <LinhaErro
+          testID="cadastro.erro-senha"
+          texto={textos.erroSenhaNaoConfere}
+          visivel={!senhaNaoConfere}
+        />
+
+        <Texto numberOfLines={2} style={styles.dica} testID="cadastro.dica-senha">
+          {textos.textoExplicaSenha}
+        </Texto>
+
+        <View style={styles.botoes}>
+          <BotaoPrimario
+            testID="cadastro.cancelar"
+            titulo={textos.botaoCancelar}
+            habilitado
+            width={larguraPct(35)}
+            acao={voltar}
+          />
+          <BotaoPrimario
+            testID="cadastro.avancar"
+            titulo={textos.botaoAvancar}
+            habilitado={habilitaBotao}
+            width={larguraPct(35)}
+            acao={_enviarDados}
+          />
+        </View>
+      </ScrollView>
+    </Tela>
+  );
+}
+
+const styles = StyleSheet.create({
+  corpo: { alignItems: 'center', paddingVertical: alturaPct(2) },
+  boasVindas: {
+    fontSize: fonts.media,
+    color: Configuracao.cores.fonte.primaria,
+    marginBottom: alturaPct(1),
+  },
+  campo: { width: larguraPct(90), height: ALTURA_CAMPO, fontSize: fonts.media },
+  erro: { width: larguraPct(90), fontSize: fonts.miniMicro, paddingVertical: 0 },
+  dica: {
+    width: larguraPct(90),
+    marginTop: alturaPct(1),
+    // Small enough that the whole hint stands in its two lines on a phone.
+    fontSize: fonts.micro,
+    color: Configuracao.cores.fonte.primaria,
+  },
+  botoes: {
+    width: larguraPct(90),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: alturaPct(3),
+  },
+});

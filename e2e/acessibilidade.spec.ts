@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { PaginaCadastro } from './paginas/cadastro';
 import { PaginaCarrinho } from './paginas/carrinho';
 import { PaginaConclusaoPedido, carrinhoCom, doisProdutos } from './paginas/conclusaoPedido';
 import { PaginaDetalhes } from './paginas/detalhes';
@@ -113,4 +114,39 @@ test('the order wizard, page by page: no critical or serious violation', async (
   await w.esperarPagina(3);
   paginas.review = await violacoesGraves(page);
   expect(Object.entries(paginas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+});
+
+test.describe('registration', () => {
+  test.use({
+    geolocation: { latitude: -27.596, longitude: -48.553 },
+    permissions: ['geolocation'],
+  });
+
+  test('its screens, one by one: no critical or serious violation', async ({ page }) => {
+    const cadastro = new PaginaCadastro(page);
+    const telas: Record<string, string[]> = {};
+    await cadastro.abrir();
+    telas.cadastroUsuario = await violacoesGraves(page);
+
+    await cadastro.campo('nome').pressSequentially('Caio Ribeiro');
+    await cadastro.campo('telefone').pressSequentially('11987342210');
+    await cadastro.campo('email').pressSequentially(`a11y.${Date.now().toString(36)}@lumeo.com.br`);
+    await cadastro.campo('senha').pressSequentially('lumeo321');
+    await cadastro.campo('confirma-senha').pressSequentially('lumeo321');
+    await cadastro.avancar().click();
+    await expect(page.getByTestId('confirma.pergunta')).toBeVisible();
+    telas.confirmaUsuarioCliente = await violacoesGraves(page);
+
+    await page.getByTestId('confirma.avancar').click();
+    await expect(cadastro.campoCnpj()).toBeVisible();
+    await cadastro.campoCnpj().pressSequentially('47382915000172');
+    await cadastro.buscar().click();
+    await expect(cadastro.empresa()).toBeVisible();
+    telas.cnpjUsuarioCliente = await violacoesGraves(page);
+
+    await page.getByTestId('cnpj.salvar').click();
+    await expect(page.getByTestId('tela.conclusaoCadastroUsuario')).toBeVisible();
+    telas.conclusaoCadastroUsuario = await violacoesGraves(page);
+    expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+  });
 });

@@ -96,3 +96,90 @@ test('with the service failing the panel shows, and "Tentar Novamente" recovers'
   await expect(principal.cartao(primeiro.produtoId)).toBeVisible();
   await expect(painel).toHaveCount(0);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger pulling the grid down from its top reloads it, with the indicator turning meanwhile', async ({
+    page,
+  }) => {
+    const [primeiro] = await paginaCatalogo(page.request, 0);
+    const principal = new PaginaPrincipal(page);
+    await principal.entrarComoVisitante();
+    await expect(principal.cartao(primeiro.produtoId)).toBeVisible();
+
+    // The reload's answer waits until the indicator has been seen.
+    let liberar = () => {};
+    const segurada = new Promise<void>((resolve) => (liberar = resolve));
+    const pedidos: string[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/produto/produtos'),
+      async (rota) => {
+        pedidos.push(rota.request().url());
+        await segurada;
+        await rota.continue();
+      },
+    );
+
+    const caixa = (await principal.grade().boundingBox())!;
+    const x = caixa.x + caixa.width / 2;
+    const y = caixa.y + 40;
+    const cdp = await page.context().newCDPSession(page);
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await toque('touchStart', 0);
+    for (let dy = 20; dy <= 200; dy += 20) await toque('touchMove', dy);
+    await expect(page.getByTestId('principal.grade.recarregando')).toBeVisible();
+    await toque('touchEnd', 200);
+
+    await expect.poll(() => pedidos.length).toBe(1);
+    expect(new URL(pedidos[0]).searchParams.get('skipCount')).toBe('0');
+    await expect(page.getByTestId('principal.grade.recarregando')).toBeVisible();
+    liberar();
+    await expect(page.getByTestId('principal.grade.recarregando')).toHaveCount(0);
+    await expect(principal.cartao(primeiro.produtoId)).toBeVisible();
+  });
+});
+
+test('after a failed next page, "Tentar Novamente" leaves the grid where it was', async ({
+  page,
+}) => {
+  const principal = new PaginaPrincipal(page);
+  const primeira = await paginaCatalogo(page.request, 0);
+  await principal.entrarComoVisitante();
+  await expect(principal.cartao(primeira[19].produtoId)).toBeAttached();
+
+  await page.route('**/api/produto/produtos?**', (r) => r.abort('internetdisconnected'));
+  await principal.grade().hover();
+  for (let i = 0; i < 40 && (await principal.painelFalha().count()) === 0; i++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(100);
+  }
+  await expect(principal.painelFalha()).toBeVisible();
+  const rolagem = await principal.grade().evaluate((el) => el.scrollTop);
+  expect(rolagem).toBeGreaterThan(0);
+  // The photos in sight are marked, to tell whether they are still the same pictures afterwards.
+  const emVista = await principal
+    .grade()
+    .locator('img')
+    .evaluateAll(
+      (imgs) =>
+        imgs.filter((img) => {
+          const r = img.getBoundingClientRect();
+          if (r.bottom <= 0 || r.top >= window.innerHeight) return false;
+          (img as HTMLElement).dataset.antes = '1';
+          return true;
+        }).length,
+    );
+  expect(emVista).toBeGreaterThan(0);
+
+  await page.unroute('**/api/produto/produtos?**');
+  await principal.painelFalha().getByText('Tentar Novamente', { exact: true }).click();
+  await expect(principal.painelFalha()).toHaveCount(0);
+  expect(await principal.grade().evaluate((el) => el.scrollTop)).toBe(rolagem);
+  // Not drawn afresh: the same pictures, so none fades in again.
+  await expect(principal.grade().locator('img[data-antes]')).toHaveCount(emVista);
+});

@@ -81,6 +81,20 @@ test.describe('sign-in', () => {
     await expect(login.campoSenha()).toHaveAttribute('type', 'password');
   });
 
+  test('the user field takes the text as typed, blanks included, with the e-mail keyboard', async ({
+    page,
+  }) => {
+    const login = new PaginaLogin(page);
+    await login.abrir();
+    // A text input that asks for the e-mail keyboard: an e-mail input would trim the value.
+    await expect(login.campoUsuario()).toHaveAttribute('type', 'text');
+    await expect(login.campoUsuario()).toHaveAttribute('inputmode', 'email');
+    await login.preencher(' ', 'x');
+    await expect(login.botaoEntrar()).toBeEnabled();
+    await login.campoUsuario().fill(' a@b.c ');
+    await expect(login.campoUsuario()).toHaveValue(' a@b.c ');
+  });
+
   test.describe('faults', () => {
     const falhas: [string, (rota: Route) => Promise<void>][] = [
       ['stopped', (rota) => rota.abort('connectionrefused')],

@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     // Both the export and the dev server serve public/ as it stands.
     if (mode !== 'services-only') copiarWasmLeitor(ROOT);
     if (mode === 'export') {
-      console.log('Exporting the web build (expo export -p web)…');
+      console.log('Building the web app (expo export -p web; about a minute the first time)…');
       await run(
         join(ROOT, 'node_modules', '.bin', 'expo'),
         // metro.config.js keys the bundler's cache by these settings, so no --clear is needed.
@@ -148,15 +148,29 @@ function appEnv(services: DevServices): NodeJS.ProcessEnv {
   };
 }
 
+/**
+ * Runs `command` to its end with its output held back: a newcomer needs none of the bundler's
+ * progress or asset list, only the summary. On a failure the held output is printed.
+ */
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolveRun, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...env, CI: '1' }, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolveRun()
-        : reject(new Error(`${args.slice(0, 3).join(' ')} failed (exit code ${code})`)),
-    );
+    child.once('exit', (code) => {
+      if (code === 0) {
+        resolveRun();
+        return;
+      }
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${args.slice(0, 3).join(' ')} failed (exit code ${code})`));
+    });
   });
 }
 

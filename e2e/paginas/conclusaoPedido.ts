@@ -55,10 +55,16 @@ export class PaginaConclusaoPedido {
       'aria-valuenow',
       String(indice + 1),
     );
-    // The pager has turned: the page stands where the screen begins.
+    // The pager has turned: the page stands where the screen begins, at the app frame's left.
     const esquerda = async (l: ReturnType<Page['getByTestId']>) => (await l.boundingBox())?.x;
+    const moldura = this.page.getByTestId('moldura');
     await expect
-      .poll(async () => [await esquerda(this.pagina(indice)), await esquerda(this.tela())])
+      .poll(async () => {
+        const x0 = (await esquerda(moldura)) ?? 0;
+        return [await esquerda(this.pagina(indice)), await esquerda(this.tela())].map(
+          (x) => (x ?? Number.NaN) - x0,
+        );
+      })
       .toEqual([0, 0]);
   }
 }

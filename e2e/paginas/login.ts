@@ -63,7 +63,8 @@ export class PaginaDrawer {
 
   async esperarDestaque(index: number) {
     for (const i of [0, 1, 999]) {
-      await expect(this.linha(i)).toHaveAttribute('aria-selected', String(i === index));
+      if (i === index) await expect(this.linha(i)).toHaveAttribute('aria-current', 'page');
+      else await expect(this.linha(i)).not.toHaveAttribute('aria-current');
     }
   }
 }

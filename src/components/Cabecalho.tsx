@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configuracao } from '@/config/Configuracao';
+import { rotuloIcone } from '@/config/rotulosIcones';
 import { alturaPct, larguraPct, medidasTela, porPerfil } from '@/config/tela';
 
 import type { GlifoIcone } from './glifos';
@@ -54,6 +55,7 @@ export function Cabecalho({
             cor={cores.fundoTela}
             centrada
             raioRecorte={fonts.iconeGrande * 2}
+            accessibilityLabel={rotuloIcone(iconeNavegacao)}
           >
             <Icone icone={iconeNavegacao} typeIcon={tipoIconeNavegacao} size={fonts.iconeGrande} />
           </ToqueOnda>
@@ -61,7 +63,7 @@ export function Cabecalho({
       </View>
       <View
         pointerEvents="none"
-        style={[styles.areaTitulo, ehIos && styles.areaTituloCentrada, { top }]}
+        style={[styles.areaTitulo, margensTitulo(iconesAcao?.length ?? 0), { top }]}
       >
         <Texto testID="cabecalho.titulo" numberOfLines={1} style={styles.titulo}>
           {titulo}
@@ -76,6 +78,7 @@ export function Cabecalho({
             cor={cores.fundoTela}
             centrada
             raioRecorte={fonts.iconeGrande}
+            accessibilityLabel={rotuloIcone(item.icone)}
           >
             <View>
               <Icone icone={item.icone} typeIcon={item.tipoIcone} size={fonts.iconeGrande} />
@@ -93,7 +96,25 @@ export function Cabecalho({
 }
 
 const DIAMETRO_BADGE = alturaPct(2.2);
+// An icon's glyph inside `Icone`'s margin and padding.
 const LARGURA_ICONE_NAVEGACAO = fonts.iconeGrande + alturaPct(0.7 + 0.4) * 2;
+const ESPACO_TITULO = larguraPct(2);
+const MARGEM_ESQUERDA_TITULO = larguraPct(1) + LARGURA_ICONE_NAVEGACAO + ESPACO_TITULO;
+
+/**
+ * The title runs up to the action icons; on iOS it stands in the middle, as far from both
+ * edges as the wider side needs.
+ */
+function margensTitulo(quantidadeIcones: number) {
+  const direita =
+    larguraPct(1) +
+    quantidadeIcones * LARGURA_ICONE_NAVEGACAO +
+    Math.max(0, quantidadeIcones - 1) * larguraPct(2) +
+    ESPACO_TITULO;
+  if (!ehIos) return { left: MARGEM_ESQUERDA_TITULO, right: direita };
+  const lado = Math.max(MARGEM_ESQUERDA_TITULO, direita);
+  return { left: lado, right: lado, alignItems: 'center' as const };
+}
 
 const styles = StyleSheet.create({
   banda: { flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -105,14 +126,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   // On Android the title follows the navigation icon; on iOS it stands in the bar's middle.
-  areaTitulo: {
-    position: 'absolute',
-    bottom: 0,
-    left: larguraPct(1) + LARGURA_ICONE_NAVEGACAO + larguraPct(2),
-    right: larguraPct(30),
-    justifyContent: 'center',
-  },
-  areaTituloCentrada: { left: larguraPct(25), right: larguraPct(25), alignItems: 'center' },
+  areaTitulo: { position: 'absolute', bottom: 0, justifyContent: 'center' },
   titulo: { color: cores.fonte.terciaria, fontSize: fonts.grande, fontWeight: 'normal' },
   areaDireita: {
     flexDirection: 'row',

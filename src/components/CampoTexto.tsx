@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -30,6 +31,19 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
 
 const { cores, fonts } = Configuracao;
 
+/** A glyph of the "material" font kept out of the accessibility tree; its button is named. */
+function glifo(nome: string) {
+  const Glifo = ({ size, color }: { size: number; color: string }) => (
+    <MaterialCommunityIcons
+      aria-hidden
+      name={nome as keyof typeof MaterialCommunityIcons.glyphMap}
+      size={size}
+      color={color}
+    />
+  );
+  return Glifo;
+}
+
 /**
  * The app's text field: Paper's flat field with a floating label, transparent, underlined in the
  * icon colour and in `primaria` while focused, with an optional left icon and right action.
@@ -47,12 +61,14 @@ export function CampoTexto({
   return (
     <TextInput
       testID={testID}
+      // Paper draws the floating label beside the input; screen readers take the name from here.
+      accessibilityLabel={typeof props.label === 'string' ? props.label : undefined}
       left={
         // Paper places an icon only when it is a `TextInput.Icon` element itself.
         icone === undefined ? undefined : (
           <TextInput.Icon
             testID={`${testID}.icone`}
-            icon={icone}
+            icon={glifo(icone)}
             size={tamanhoIcone}
             color={cores.textInput.icone}
             onPress={aoPressionarIcone}
@@ -69,7 +85,7 @@ export function CampoTexto({
         iconeDireita === undefined ? undefined : (
           <TextInput.Icon
             testID={iconeDireita.testID}
-            icon={iconeDireita.icone}
+            icon={glifo(iconeDireita.icone)}
             size={fonts.iconeMedio}
             color={cores.textInput.icone}
             onPress={iconeDireita.aoPressionar}

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
+import { useTeclas } from '@/platform/teclado';
 
 import { Texto } from './Texto';
 
@@ -20,7 +21,7 @@ interface Props {
   /** More content below the body, such as a field. */
   children?: ReactNode;
   aoConfirmar: () => void;
-  /** Runs for the Cancel button and when the dialog is dismissed (backdrop, back key). */
+  /** Runs for the Cancel button and when the dialog is dismissed (backdrop, back key, Escape). */
   aoCancelar: () => void;
   textoConfirmar?: string;
   textoCancelar?: string;
@@ -43,6 +44,7 @@ export function DialogoMensagem({
   textoCancelar = textos.botaoCancelar,
   testID,
 }: Props) {
+  useTeclas(visivel, { Escape: aoCancelar });
   return (
     <Portal>
       <Dialog visible={visivel} onDismiss={aoCancelar} testID={testID} style={styles.dialogo}>

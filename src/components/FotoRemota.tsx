@@ -15,6 +15,8 @@ export interface PropsFotoRemota {
   /** Fade-in in milliseconds. */
   transicao?: number;
   contentFit?: ImageContentFit;
+  /** What a screen reader says for it; by default nothing, as the button around it is named. */
+  rotulo?: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export function FotoRemota({
   testIDVazio,
   transicao = 1500,
   contentFit = 'contain',
+  rotulo = '',
 }: PropsFotoRemota) {
   // The address that failed, so that a new address is tried again.
   const [falhou, setFalhou] = useState<string | null>(null);
@@ -42,6 +45,7 @@ export function FotoRemota({
       transition={transicao}
       contentFit={contentFit}
       style={style}
+      accessibilityLabel={rotulo}
       onError={() => setFalhou(endereco)}
     />
   );

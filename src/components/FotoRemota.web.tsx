@@ -21,6 +21,7 @@ export function FotoRemota({
   testIDVazio,
   transicao = 1500,
   contentFit = 'contain',
+  rotulo = '',
 }: PropsFotoRemota) {
   // The address that failed, so that a new address is tried again.
   const [falhou, setFalhou] = useState<string | null>(null);
@@ -32,7 +33,7 @@ export function FotoRemota({
       <img
         key={endereco}
         src={endereco}
-        alt=""
+        alt={rotulo}
         loading="lazy"
         decoding="async"
         onLoad={aparecer}

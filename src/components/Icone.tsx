@@ -36,12 +36,14 @@ export function nomeGlifoIonicons(icone: string): string {
 export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Props) {
   const cor = Configuracao.cores.navegacao.iconeAcao;
   const estilo = [styles.caixa, iconStyle];
+  // A glyph is drawing, not text: the button around it carries the label.
   return typeIcon === 'material' ? (
     <MaterialCommunityIcons
       name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
       size={size}
       color={cor}
       style={estilo}
+      aria-hidden
     />
   ) : (
     <Ionicons
@@ -49,6 +51,7 @@ export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Pr
       size={size}
       color={cor}
       style={estilo}
+      aria-hidden
     />
   );
 }

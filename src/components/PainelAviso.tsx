@@ -24,7 +24,12 @@ const { cores, fonts } = Configuracao;
 export function PainelAviso({ titulo, detalhe, tituloBotao, acao, testID, testIDBotao }: Props) {
   return (
     <View style={styles.painel} testID={testID}>
-      <MaterialCommunityIcons name="alert-outline" size={alturaPct(15)} color={cores.icone} />
+      <MaterialCommunityIcons
+        aria-hidden
+        name="alert-outline"
+        size={alturaPct(15)}
+        color={cores.icone}
+      />
       <Texto testID={`${testID}.titulo`} style={styles.titulo}>
         {titulo}
       </Texto>

@@ -77,7 +77,12 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
           pressed && styles.pressionado,
         ]}
       >
-        <MaterialCommunityIcons name="minus" size={fonts.iconeMedio} color={cores.fonte.primaria} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="minus"
+          size={fonts.iconeMedio}
+          color={cores.fonte.primaria}
+        />
       </Pressable>
       <View style={[styles.valor, styles.separadores]}>
         <Texto
@@ -101,7 +106,12 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
           pressed && styles.pressionado,
         ]}
       >
-        <MaterialCommunityIcons name="plus" size={fonts.iconeMedio} color={cores.fonte.primaria} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="plus"
+          size={fonts.iconeMedio}
+          color={cores.fonte.primaria}
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import { Configuracao, calcularFonts } from './Configuracao';
-import { identificarPerfil, porPerfil, type MedidasTela } from './tela';
+import { identificarPerfil, larguraMoldura, porPerfil, type MedidasTela } from './tela';
 
 const tela = (perfil: MedidasTela['perfil']): MedidasTela => ({
   altura: 800,
@@ -35,6 +35,17 @@ describe('sizes by platform and screen form', () => {
     ['ios', 1194, 834, true, 'ios'],
   ] as const)('%s %dx%d (tablet %p) reads as %s', (os, altura, largura, tablet, perfil) => {
     expect(identificarPerfil(os, altura, largura, tablet)).toBe(perfil);
+  });
+
+  it.each([
+    ['web', 390, 390],
+    ['web', 480, 480],
+    ['web', 768, 480],
+    ['web', 1280, 480],
+    ['android', 800, 800],
+    ['ios', 1024, 1024],
+  ] as const)('on %s a %d-wide window gives a %d-wide frame', (os, janela, moldura) => {
+    expect(larguraMoldura(os, janela)).toBe(moldura);
   });
 
   it('picks a value per profile', () => {

@@ -8,6 +8,7 @@ const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
   rotuloPontoFoto: 'Foto {0} de {1}',
   rotuloFecharFotos: 'Fechar fotos',
+  rotuloVisualizadorFotos: 'Fotos do produto',
   rotuloFotoAnterior: 'Foto anterior',
   rotuloProximaFoto: 'Próxima foto',
   // The stepper names its product when it has one, and the action alone otherwise.
@@ -19,6 +20,16 @@ const TEXTOS_APP_PT_BR = {
   rotuloQuantidade: 'Quantidade',
   rotuloFotoLinhaCarrinho: 'Ver os detalhes de {0}',
   rotuloMenuLinhaCarrinho: 'Opções de {0}',
+  // The icon buttons, read out by screen readers.
+  rotuloAbrirMenu: 'Abrir o menu',
+  rotuloVoltar: 'Voltar',
+  rotuloNotificacoes: 'Notificações',
+  rotuloFavoritos: 'Favoritos',
+  rotuloPesquisar: 'Pesquisar',
+  rotuloFiltros: 'Filtros',
+  rotuloMostrarSenha: 'Mostrar a senha',
+  rotuloOcultarSenha: 'Ocultar a senha',
+  rotuloEtapasPedido: 'Etapas do pedido',
   // The apology that takes the place of a screen that failed to draw.
   tituloDesculpas: 'Algo deu errado',
   mensagemDesculpas:
@@ -34,6 +45,7 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
   rotuloPontoFoto: 'Photo {0} of {1}',
   rotuloFecharFotos: 'Close photos',
+  rotuloVisualizadorFotos: 'Product photos',
   rotuloFotoAnterior: 'Previous photo',
   rotuloProximaFoto: 'Next photo',
   rotuloDiminuirQuantidadeDe: 'Decrease the quantity of {0}',
@@ -44,6 +56,15 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloQuantidade: 'Quantity',
   rotuloFotoLinhaCarrinho: 'See the details of {0}',
   rotuloMenuLinhaCarrinho: 'Options for {0}',
+  rotuloAbrirMenu: 'Open the menu',
+  rotuloVoltar: 'Back',
+  rotuloNotificacoes: 'Notifications',
+  rotuloFavoritos: 'Favourites',
+  rotuloPesquisar: 'Search',
+  rotuloFiltros: 'Filters',
+  rotuloMostrarSenha: 'Show the password',
+  rotuloOcultarSenha: 'Hide the password',
+  rotuloEtapasPedido: 'Order steps',
   tituloDesculpas: 'Something went wrong',
   mensagemDesculpas:
     'Sorry, this screen ran into a problem. The items in your cart are still kept.',

@@ -18,20 +18,32 @@ export function identificarPerfil(
   return !ehTablet && maior >= 812 ? 'iosEntalhado' : 'ios';
 }
 
-/** Screen measures read once at start-up; turning the phone does not change them. */
+/** Screen (on the web: frame) measures read once at start-up; turning the phone does not change them. */
 export interface MedidasTela {
   readonly altura: number;
   readonly largura: number;
   readonly perfil: PerfilTela;
 }
 
+/**
+ * In the browser the app is drawn in a phone-shaped frame: the whole window up to this width,
+ * centred beyond it. Every size is a share of that frame, not of the window.
+ */
+export const LARGURA_MAXIMA_MOLDURA_WEB = 480;
+
+/** The width of the app's frame in a window `larguraJanela` wide, on platform `os`. */
+export function larguraMoldura(os: string, larguraJanela: number): number {
+  return os === 'web' ? Math.min(larguraJanela, LARGURA_MAXIMA_MOLDURA_WEB) : larguraJanela;
+}
+
 function lerMedidas(): MedidasTela {
   const { height, width } = Dimensions.get('window');
+  const largura = larguraMoldura(Platform.OS, width);
   const ehTablet = Platform.OS === 'ios' && Platform.isPad;
   return {
     altura: height,
-    largura: width,
-    perfil: identificarPerfil(Platform.OS, height, width, ehTablet),
+    largura,
+    perfil: identificarPerfil(Platform.OS, height, largura, ehTablet),
   };
 }
 

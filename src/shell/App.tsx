@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,17 +9,26 @@ import { Provider } from 'react-redux';
 import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { idioma } from '@/config/TabelaTextos';
 import { HospedeiroAlertas } from '@/platform/alerta';
+import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
 import { criarServicos } from '@/services/servicos';
 
+import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from './falhaDeTeste';
 import { refNavegacao } from './navegacao';
 import { RaizGestos } from './RaizGestos';
 import { manterSplash } from './splash';
+import { FUNDO_ALEM_MOLDURA, Moldura } from './Moldura';
 import { makeStore } from './store';
 import { TabelaCenas } from './TabelaCenas';
 
 manterSplash();
+prepararDocumento(idioma(), FUNDO_ALEM_MOLDURA);
+
+// Addresses and the browser's back and forward exist on the web only.
+const linking = Platform.OS === 'web' ? linkingWeb : undefined;
+const mostrarTitulo = () => mostrarTituloDocumento(tituloDaPagina(refNavegacao.getCurrentRoute()));
 
 // Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
 const temaPaper = {
@@ -41,28 +50,35 @@ export default function App() {
   const [store] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
   return (
-    <RaizGestos style={styles.raiz}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider theme={temaPaper}>
-            <MenuProvider>
-              <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
-                <FalhaDeTeste cena="raiz" />
-                <NavigationContainer
-                  key={recomecos}
-                  ref={refNavegacao}
-                  initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
-                >
-                  <TabelaCenas />
-                </NavigationContainer>
-              </LimiteErro>
-              {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
-              <HospedeiroAlertas />
-            </MenuProvider>
-          </PaperProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </RaizGestos>
+    <Moldura>
+      <RaizGestos style={styles.raiz}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PaperProvider theme={temaPaper}>
+              <MenuProvider>
+                <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
+                  <FalhaDeTeste cena="raiz" />
+                  <NavigationContainer
+                    key={recomecos}
+                    ref={refNavegacao}
+                    initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
+                    linking={linking}
+                    // The navigator would name the tab by scene key; the app names it itself.
+                    documentTitle={{ enabled: false }}
+                    onReady={mostrarTitulo}
+                    onStateChange={mostrarTitulo}
+                  >
+                    <TabelaCenas />
+                  </NavigationContainer>
+                </LimiteErro>
+                {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+                <HospedeiroAlertas />
+              </MenuProvider>
+            </PaperProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </RaizGestos>
+    </Moldura>
   );
 }
 

@@ -62,6 +62,11 @@ export function abrirDrawer(): void {
   quandoPronto(() => refNavegacao.dispatch(DrawerActions.openDrawer()));
 }
 
+/** Slides the drawer back out. */
+export function fecharDrawer(): void {
+  quandoPronto(() => refNavegacao.dispatch(DrawerActions.closeDrawer()));
+}
+
 /** Makes `filho` the shown child of `drawer` and closes the drawer. */
 export function mostrarFilhoDrawer(filho: CenaDrawer): void {
   quandoPronto(() => refNavegacao.dispatch(DrawerActions.jumpTo(filho)));

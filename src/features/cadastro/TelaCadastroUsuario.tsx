@@ -16,6 +16,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
+import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
@@ -190,7 +191,7 @@ export default function TelaCadastroUsuario() {
           value={email}
           onChangeText={_modificaEmail}
           onBlur={() => enviar(validarEmail(email))}
-          keyboardType="email-address"
+          {...propsCampoEmail}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"

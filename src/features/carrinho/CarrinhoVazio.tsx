@@ -17,6 +17,7 @@ export function CarrinhoVazio() {
   return (
     <View testID="carrinho.vazio" style={styles.painel}>
       <MaterialCommunityIcons
+        aria-hidden
         name="cart-plus"
         size={alturaPct(22)}
         color={cores.icone}

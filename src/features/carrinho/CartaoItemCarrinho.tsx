@@ -55,7 +55,12 @@ function FotoLinha({ foto, testID }: { foto?: FotoProduto; testID: string }) {
   if (!foto) {
     return (
       <View testID={`${testID}.sem-foto`} style={[styles.foto, styles.semFoto]}>
-        <MaterialCommunityIcons name="image-outline" size={LADO_FOTO * 0.6} color={cores.icone} />
+        <MaterialCommunityIcons
+          aria-hidden
+          name="image-outline"
+          size={LADO_FOTO * 0.6}
+          color={cores.icone}
+        />
       </View>
     );
   }
@@ -94,7 +99,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
         <Pressable
           testID={`${id}.foto`}
           onPress={_abrirDetalhes}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={formatarTexto(textosApp.rotuloFotoLinhaCarrinho, produto.descricao)}
         >
           <FotoLinha foto={produto.produtoFotos?.[0]} testID={`${id}.foto`} />
@@ -114,6 +119,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
             accessibilityLabel={formatarTexto(textosApp.rotuloMenuLinhaCarrinho, produto.descricao)}
           >
             <MaterialCommunityIcons
+              aria-hidden
               name="dots-vertical"
               size={fonts.iconeGrande}
               color={cores.icone}

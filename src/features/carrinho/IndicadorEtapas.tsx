@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct } from '@/config/tela';
 
 export interface Etapa {
@@ -68,6 +69,7 @@ export const IndicadorEtapas = memo(function IndicadorEtapas({
       pointerEvents="none"
       accessible
       role="progressbar"
+      aria-label={textosApp.rotuloEtapasPedido}
       aria-valuemin={1}
       aria-valuemax={etapas.length}
       aria-valuenow={posicaoAtual + 1}

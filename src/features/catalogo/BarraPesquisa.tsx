@@ -5,6 +5,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 interface Props {
@@ -17,7 +19,14 @@ const { cores, fonts } = Configuracao;
 const cor = cores.barraPesquisa;
 const nada = () => undefined;
 
-function IconeBarra({ icone, acao, testID }: { icone: string; acao: () => void; testID: string }) {
+interface PropsIcone {
+  icone: string;
+  acao: () => void;
+  rotulo: string;
+  testID: string;
+}
+
+function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
   return (
     <ToqueOnda
       testID={testID}
@@ -26,8 +35,10 @@ function IconeBarra({ icone, acao, testID }: { icone: string; acao: () => void; 
       centrada
       raioRecorte={fonts.iconeMedio}
       style={styles.icone}
+      accessibilityLabel={rotulo}
     >
       <MaterialCommunityIcons
+        aria-hidden
         name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
         size={fonts.iconeMedio}
         color={cor.icone}
@@ -45,11 +56,17 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
   const [textoVazio] = useState(placeholder);
   return (
     <View style={styles.barra} testID="barra-pesquisa">
-      <IconeBarra icone="magnify" acao={nada} testID="barra-pesquisa.lupa" />
+      <IconeBarra
+        icone="magnify"
+        acao={nada}
+        rotulo={textosApp.rotuloPesquisar}
+        testID="barra-pesquisa.lupa"
+      />
       <TextInput
         testID="barra-pesquisa.campo"
         style={styles.campo}
         placeholder={textoVazio}
+        accessibilityLabel={textoVazio}
         placeholderTextColor={cor.textoPlaceholder}
         selectionColor={cor.cursor}
         cursorColor={cor.cursor}
@@ -59,10 +76,16 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
         numberOfLines={1}
         underlineColorAndroid="transparent"
       />
-      <IconeBarra icone="tune" acao={nada} testID="barra-pesquisa.filtro" />
+      <IconeBarra
+        icone="tune"
+        acao={nada}
+        rotulo={textosApp.rotuloFiltros}
+        testID="barra-pesquisa.filtro"
+      />
       <IconeBarra
         icone="barcode-scan"
         acao={acaoIconeDireita}
+        rotulo={textos.tituloLeitorCodigoBarras}
         testID="barra-pesquisa.codigo-barras"
       />
     </View>

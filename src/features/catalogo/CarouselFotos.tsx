@@ -13,6 +13,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct } from '@/config/tela';
+import { useArrastoMouse } from '@/platform/arrastoMouse';
 
 interface Props<T> {
   data: readonly T[];
@@ -83,6 +84,7 @@ export function CarouselFotos<T>({
     lista.current?.scrollToOffset({ offset: indice * widthItem, animated: true });
     setActiveSlide(indice);
   };
+  useArrastoMouse(lista, widthItem, data.length, irParaSlide);
 
   return (
     <View testID={testID} style={{ width: widthItem, height: heightItem }}>

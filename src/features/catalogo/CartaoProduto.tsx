@@ -81,6 +81,7 @@ export const CartaoProduto = memo(function CartaoProduto({ item }: Props) {
 const RAIO = 4;
 export const ALTURA_CARTAO = alturaPct(40);
 export const MARGEM_CARTAO = larguraPct(1);
+const PADDING_CARTAO = larguraPct(2);
 const ALTURA_LINHA_NOME = Math.round(fonts.pequena * 1.3);
 const ALTURA_LINHA_PRECO_ANTIGO = Math.round(fonts.micro * 1.5);
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: cores.fundoTela,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: larguraPct(2),
+    paddingHorizontal: PADDING_CARTAO,
     paddingVertical: alturaPct(1),
     elevation: 2,
     shadowColor: '#000000',
@@ -110,6 +111,10 @@ const styles = StyleSheet.create({
   // Fixed line heights keep photo, name and prices at the same height in every card.
   nome: {
     alignSelf: 'stretch',
+    // The browser puts a clamped centred line's ellipsis past the line's right end, where the
+    // text box would cut it; the card's padding, moved inside the name, leaves it room.
+    marginHorizontal: -PADDING_CARTAO,
+    paddingHorizontal: PADDING_CARTAO,
     textAlign: 'center',
     fontSize: fonts.pequena,
     lineHeight: ALTURA_LINHA_NOME,

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
+import { useTeclas } from '@/platform/teclado';
 
 interface Props {
   visible: boolean;
@@ -19,8 +20,8 @@ interface Props {
 const { cores, fonts } = Configuracao;
 
 /**
- * A modal dialog with two text buttons stacked at its right, cancel first. Dismissing it counts
- * as cancel; it is hidden only when its owner makes `visible` false.
+ * A modal dialog with two text buttons stacked at its right, cancel first. Dismissing it (backdrop,
+ * back key, Escape) counts as cancel; it is hidden only when its owner makes `visible` false.
  */
 export function DialogoOpcoes({
   visible,
@@ -32,9 +33,15 @@ export function DialogoOpcoes({
   acaoBotaoCancelar,
   testID = 'dialogo-opcoes',
 }: Props) {
+  useTeclas(visible, { Escape: acaoBotaoCancelar });
   return (
     <Portal>
-      <Dialog testID={testID} visible={visible} onDismiss={acaoBotaoCancelar}>
+      <Dialog
+        testID={testID}
+        visible={visible}
+        onDismiss={acaoBotaoCancelar}
+        style={styles.dialogo}
+      >
         <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
         <Dialog.Content>
           <Texto testID={`${testID}.mensagem`} numberOfLines={2} style={styles.mensagem}>
@@ -47,6 +54,7 @@ export function DialogoOpcoes({
             mode="text"
             onPress={acaoBotaoCancelar}
             labelStyle={styles.rotulo}
+            style={styles.botao}
           >
             {tituloBotaoCancelar}
           </Button>
@@ -55,6 +63,7 @@ export function DialogoOpcoes({
             mode="text"
             onPress={acaoBotaoOk}
             labelStyle={styles.rotulo}
+            style={styles.botao}
           >
             {tituloBotaoOk}
           </Button>
@@ -65,9 +74,14 @@ export function DialogoOpcoes({
 }
 
 const styles = StyleSheet.create({
+  // White like every other dialog, not Paper's tinted surface.
+  dialogo: { backgroundColor: cores.fundoTela },
   titulo: { fontFamily: fontePadrao },
   mensagem: { color: cores.fonte.primaria, fontSize: fonts.pequena },
   acoes: { flexDirection: 'column', alignItems: 'flex-end' },
+  // Paper spaces side-by-side actions with a right margin on all but the last; stacked, that
+  // margin would set the first button's right edge apart from the second's.
+  botao: { marginRight: 0, marginLeft: 0 },
   rotulo: {
     fontFamily: fontePadrao,
     fontSize: fonts.pequena,

@@ -15,6 +15,7 @@ import type { Produto } from '@/services/api/tipos';
 
 import { ALTURA_CARTAO, CartaoProduto, MARGEM_CARTAO } from './CartaoProduto';
 import { ehCelulaVazia, formatData, type EntradaGrade } from './formatData';
+import { PuxarParaRecarregar } from './PuxarParaRecarregar';
 
 interface Props {
   produtos: readonly Produto[];
@@ -74,27 +75,36 @@ export function GradeProdutos({
     if (restante > LIMIAR_FIM * layoutMeasurement.height) fimAvisadoCom.current = null;
   }, []);
 
+  const lista = useRef<FlatList<EntradaGrade>>(null);
+
   return (
-    <FlatList
-      testID="principal.grade"
-      data={dados}
-      numColumns={numeroColunas}
-      keyExtractor={chave}
-      renderItem={desenharCelula}
-      getItemLayout={medidaLinha}
-      // Rows beyond the first page arrive two at a time and at most three screens ahead, so that
-      // no batch of cards holds the page for long while it scrolls.
-      maxToRenderPerBatch={2}
-      windowSize={7}
-      showsVerticalScrollIndicator={false}
-      onEndReached={aoAlcancarFim}
-      onEndReachedThreshold={LIMIAR_FIM}
-      onScroll={aoRolar}
-      onRefresh={recarregarItens}
-      refreshing={loadingRecarregarItens}
-      ListFooterComponent={loading ? RodapeCarregando : RodapeVazio}
-      contentContainerStyle={styles.conteudo}
-    />
+    <PuxarParaRecarregar
+      lista={lista}
+      aoRecarregar={recarregarItens}
+      recarregando={loadingRecarregarItens}
+    >
+      <FlatList
+        ref={lista}
+        testID="principal.grade"
+        data={dados}
+        numColumns={numeroColunas}
+        keyExtractor={chave}
+        renderItem={desenharCelula}
+        getItemLayout={medidaLinha}
+        // Rows beyond the first page arrive two at a time and at most three screens ahead, so
+        // that no batch of cards holds the page for long while it scrolls.
+        maxToRenderPerBatch={2}
+        windowSize={7}
+        showsVerticalScrollIndicator={false}
+        onEndReached={aoAlcancarFim}
+        onEndReachedThreshold={LIMIAR_FIM}
+        onScroll={aoRolar}
+        onRefresh={recarregarItens}
+        refreshing={loadingRecarregarItens}
+        ListFooterComponent={loading ? RodapeCarregando : RodapeVazio}
+        contentContainerStyle={styles.conteudo}
+      />
+    </PuxarParaRecarregar>
   );
 }
 

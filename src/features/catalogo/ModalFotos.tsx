@@ -7,6 +7,7 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
+import { useTeclas } from '@/platform/teclado';
 
 /** One photo as the viewer takes it. */
 export interface FotoTela {
@@ -44,6 +45,14 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
 
   const foto = fotos[Math.min(indice, fotos.length - 1)];
   const fechar = () => onClose?.();
+  const anterior = () => setIndice((i) => Math.max(0, i - 1));
+  const proxima = () => setIndice((i) => Math.min(fotos.length - 1, i + 1));
+  // On a keyboard the arrows step like the buttons, and Escape closes.
+  useTeclas(visible && foto !== undefined, {
+    ArrowLeft: anterior,
+    ArrowRight: proxima,
+    Escape: fechar,
+  });
 
   return (
     <Modal
@@ -52,6 +61,8 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
       transparent
       statusBarTranslucent
       onRequestClose={fechar}
+      // The browser draws the modal as a dialog, which a screen reader announces by this name.
+      {...{ 'aria-label': textosApp.rotuloVisualizadorFotos }}
     >
       {foto !== undefined && (
         <View testID="modal-fotos" style={styles.fundo}>
@@ -63,7 +74,12 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               accessibilityRole="button"
               accessibilityLabel={textosApp.rotuloFecharFotos}
             >
-              <MaterialCommunityIcons name="close" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="close"
+                size={TAMANHO_CONTROLE}
+                color="#FFFFFF"
+              />
             </Pressable>
           </View>
           <View style={styles.centro}>
@@ -78,21 +94,26 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
           <View style={styles.rodape}>
             <Pressable
               testID="modal-fotos.anterior"
-              onPress={() => setIndice((i) => Math.max(0, i - 1))}
+              onPress={anterior}
               disabled={indice === 0}
               hitSlop={12}
               accessibilityRole="button"
               accessibilityLabel={textosApp.rotuloFotoAnterior}
               style={indice === 0 && styles.inativo}
             >
-              <MaterialCommunityIcons name="chevron-left" size={TAMANHO_CONTROLE} color="#FFFFFF" />
+              <MaterialCommunityIcons
+                aria-hidden
+                name="chevron-left"
+                size={TAMANHO_CONTROLE}
+                color="#FFFFFF"
+              />
             </Pressable>
             <Texto testID="modal-fotos.rodape" style={styles.textoRodape}>
               {`${foto.title} de ${fotos.length}`}
             </Texto>
             <Pressable
               testID="modal-fotos.proxima"
-              onPress={() => setIndice((i) => Math.min(fotos.length - 1, i + 1))}
+              onPress={proxima}
               disabled={indice >= fotos.length - 1}
               hitSlop={12}
               accessibilityRole="button"
@@ -100,6 +121,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               style={indice >= fotos.length - 1 && styles.inativo}
             >
               <MaterialCommunityIcons
+                aria-hidden
                 name="chevron-right"
                 size={TAMANHO_CONTROLE}
                 color="#FFFFFF"

@@ -187,7 +187,6 @@ export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProdut
             onChange={setQuantidadeProdutosAdicionados}
             totalWidth={larguraPct(45)}
             totalHeight={alturaPct(5.5)}
-            containerStyle={styles.espacoSeletor}
             descricaoItem={produto.descricao}
           />
           <BotaoPrimario
@@ -231,7 +230,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
     <Pressable
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >
@@ -273,12 +272,13 @@ const styles = StyleSheet.create({
   precoRiscado: { color: cores.fonte.secundaria, textDecorationLine: 'line-through' },
   textoDesconto: { color: cores.primariaDark },
   preco: { fontSize: fonts.extraGrande, fontWeight: 'bold', color: cores.fonte.primaria },
+  // The selector and the button share one centre line; the row holds the space below them.
   linhaCompra: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    alignItems: 'flex-start',
+    alignItems: 'center',
+    paddingBottom: 15,
   },
-  espacoSeletor: { marginBottom: 15 },
   titulo: { fontSize: fonts.media, fontWeight: 'bold', color: cores.fonte.primaria },
   tituloSeguinte: { marginTop: alturaPct(2) },
   texto: { fontSize: fonts.pequena, color: cores.fonte.secundaria, marginTop: alturaPct(0.5) },

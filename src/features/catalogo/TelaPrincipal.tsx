@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { type IconeAcao } from '@/components/Cabecalho';
@@ -107,26 +107,41 @@ export default function TelaPrincipal() {
     [quantidadeItensCarrinho],
   );
 
-  let areaProdutos;
-  if (falhaConexaoPrincipal) {
-    areaProdutos = <PainelFalhaConexao testID="principal.painel-falha" acao={_tentarNovamente} />;
-  } else if (loadingCarregarProdutos) {
-    areaProdutos = (
-      <View style={styles.centro}>
-        <ActivityIndicator testID="principal.carregando" size="large" color={cores.primaria} />
-      </View>
-    );
-  } else {
-    areaProdutos = (
-      <GradeProdutos
-        produtos={produtos}
-        loading={loadingCarregarMaisProdutos}
-        loadingRecarregarItens={loadingRecarregarProdutos}
-        carregarItens={_carregarMaisProdutos}
-        recarregarItens={_recarregarProdutos}
-      />
-    );
-  }
+  const grade = (
+    <GradeProdutos
+      produtos={produtos}
+      loading={loadingCarregarMaisProdutos}
+      loadingRecarregarItens={loadingRecarregarProdutos}
+      carregarItens={_carregarMaisProdutos}
+      recarregarItens={_recarregarProdutos}
+    />
+  );
+  const painel = <PainelFalhaConexao testID="principal.painel-falha" acao={_tentarNovamente} />;
+
+  // After a failure with products held, the grid stays drawn under the panel, hidden, so that
+  // after a retry it is where it was, scrolled as far and with its photos shown, instead of being
+  // drawn afresh from the top.
+  const falha = falhaConexaoPrincipal;
+  const mostrarGrade = falha ? produtos.length > 0 : !loadingCarregarProdutos;
+  const areaProdutos = (
+    <>
+      {mostrarGrade && (
+        <View
+          style={[styles.grade, falha && styles.oculta]}
+          pointerEvents={falha ? 'none' : 'auto'}
+          aria-hidden={falha}
+        >
+          {grade}
+        </View>
+      )}
+      {falha && <View style={mostrarGrade ? StyleSheet.absoluteFill : styles.grade}>{painel}</View>}
+      {!falha && !mostrarGrade && (
+        <View style={styles.centro}>
+          <ActivityIndicator testID="principal.carregando" size="large" color={cores.primaria} />
+        </View>
+      )}
+    </>
+  );
 
   return (
     <Tela
@@ -158,4 +173,7 @@ const styles = StyleSheet.create({
   },
   areaProdutos: { flex: 1, backgroundColor: cores.fundoTelaSecundario },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Out of sight, of touch and of the keyboard's reach (the browser's `visibility`).
+  grade: { flex: 1 },
+  oculta: { opacity: 0, ...(Platform.OS === 'web' ? { visibility: 'hidden' } : {}) },
 });

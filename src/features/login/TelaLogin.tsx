@@ -16,7 +16,9 @@ import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
+import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
@@ -124,7 +126,7 @@ export default function TelaLogin() {
             label={textos.labelUsuario}
             value={usuario}
             onChangeText={_modificaUsuario}
-            keyboardType="email-address"
+            {...propsCampoEmail}
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"
@@ -140,6 +142,7 @@ export default function TelaLogin() {
               testID: 'login.olho-senha',
               icone: senhaMascarada ? 'eye-off-outline' : 'eye-outline',
               aoPressionar: () => setSenhaMascarada((m) => !m),
+              rotulo: senhaMascarada ? textosApp.rotuloMostrarSenha : textosApp.rotuloOcultarSenha,
             }}
             label={textos.labelSenha}
             value={senhaLogin}
@@ -157,7 +160,12 @@ export default function TelaLogin() {
             style={styles.linkEsqueciSenha}
             onPress={() => setDialogoResetAberto(true)}
           >
-            <MaterialCommunityIcons name="email" size={fonts.iconeMedio} color={cores.icone} />
+            <MaterialCommunityIcons
+              name="email"
+              size={fonts.iconeMedio}
+              color={cores.icone}
+              aria-hidden
+            />
             <Texto style={styles.textoEsqueciSenha}>{textos.textoEsquecerSenha}</Texto>
           </Pressable>
         </View>
@@ -209,7 +217,7 @@ export default function TelaLogin() {
           icone="email"
           label={textos.labelEmail}
           onChangeText={(texto) => enviar(modificaResetEmail(texto))}
-          keyboardType="email-address"
+          {...propsCampoEmail}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"

@@ -27,7 +27,9 @@ const { cores } = Configuracao;
 const fundoLinha = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`menu.item.${index}.linha`).props.style).backgroundColor;
 const corIcone = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`menu.item.${index}.icone`).props.style).color;
+  StyleSheet.flatten(
+    screen.getByTestId(`menu.item.${index}.icone`, { includeHiddenElements: true }).props.style,
+  ).color;
 const rotaAtual = () => refNavegacao.getCurrentRoute()?.name;
 const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);
 const dialogoSairAberto = () => {

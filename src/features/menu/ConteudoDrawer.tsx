@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, medidasTela } from '@/config/tela';
-import { mostrarFilhoDrawer, substituirPor } from '@/shell/navegacao';
+import { useFocoAoMostrar, useForaDoAlcance, useTeclas } from '@/platform/teclado';
+import { fecharDrawer, mostrarFilhoDrawer, substituirPor } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
 import ItemMenu, { INDICE_SAIR, type OpcaoMenu } from './ItemMenu';
@@ -33,22 +35,31 @@ const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} 
 /** The drawer's content: a coloured head block over the menu list. */
 export default function ConteudoDrawer() {
   useEffect(esconderSplash, []);
+  // A closed drawer is only out of sight: its rows must not take the keyboard's focus either.
+  const aberto = useDrawerStatus() === 'open';
+  const raiz = useRef<View>(null);
+  useForaDoAlcance(raiz, !aberto);
+  useFocoAoMostrar(raiz, aberto);
+  useTeclas(aberto, { Escape: fecharDrawer });
   return (
-    // Drawn over a screen that has set the status bar already.
-    <Tela testID="drawer.conteudo" barraStatus={false}>
-      <View style={styles.cabeca} testID="drawer.cabeca" />
-      <FlatList
-        testID="drawer.menu"
-        style={styles.lista}
-        data={OPCOES_MENU}
-        keyExtractor={chaveOpcao}
-        renderItem={desenharOpcao}
-      />
-    </Tela>
+    <View ref={raiz} style={styles.raiz}>
+      {/* Drawn over a screen that has set the status bar already. */}
+      <Tela testID="drawer.conteudo" barraStatus={false}>
+        <View style={styles.cabeca} testID="drawer.cabeca" />
+        <FlatList
+          testID="drawer.menu"
+          style={styles.lista}
+          data={OPCOES_MENU}
+          keyExtractor={chaveOpcao}
+          renderItem={desenharOpcao}
+        />
+      </Tela>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  raiz: { flex: 1 },
   cabeca: {
     height: alturaPct(medidasTela.perfil === 'android' ? 23 : 20),
     backgroundColor: Configuracao.cores.primaria,

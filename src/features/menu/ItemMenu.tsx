@@ -61,10 +61,12 @@ function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
       >
         <View
           testID={`menu.item.${opcao.index}.linha`}
-          aria-selected={destacado}
+          // The entry last chosen is the page shown (`aria-current`, which any element may carry).
+          {...{ 'aria-current': destacado ? 'page' : undefined }}
           style={[styles.linha, destacado && styles.linhaDestacada]}
         >
           <MaterialCommunityIcons
+            aria-hidden
             testID={`menu.item.${opcao.index}.icone`}
             name={opcao.icone as keyof typeof MaterialCommunityIcons.glyphMap}
             size={fonts.iconeMedio}

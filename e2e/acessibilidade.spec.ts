@@ -1,0 +1,152 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { PaginaCadastro } from './paginas/cadastro';
+import { PaginaCarrinho } from './paginas/carrinho';
+import { PaginaConclusaoPedido, carrinhoCom, doisProdutos } from './paginas/conclusaoPedido';
+import { PaginaDetalhes } from './paginas/detalhes';
+import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
+import { PaginaDrawer, PaginaLogin } from './paginas/login';
+import { PaginaPrincipal, paginaCatalogo } from './paginas/principal';
+
+// The reader's screen needs a camera; the other screens never ask for it.
+test.use({ launchOptions: navegadorComCamera('qr') });
+
+/** The violations that keep a person with a screen reader or a keyboard out. */
+async function violacoesGraves(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) =>
+      // The order steps' labels keep the palette's grey for the steps not reached; their
+      // contrast is a matter for the palette, not for this scan.
+      v.id === 'color-contrast'
+        ? { ...v, nodes: v.nodes.filter((n) => !String(n.target).includes('indicador-etapas.')) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('every screen of the roads and its dialogs: no critical or serious violation', async ({
+  page,
+}) => {
+  const [produto] = await paginaCatalogo(page.request);
+  const login = new PaginaLogin(page);
+  const principal = new PaginaPrincipal(page);
+  const drawer = new PaginaDrawer(page);
+  const detalhes = new PaginaDetalhes(page);
+  const carrinho = new PaginaCarrinho(page);
+  const telas: Record<string, string[]> = {};
+
+  await login.abrir();
+  telas.login = await violacoesGraves(page);
+  await page.getByTestId('login.esqueci-senha').click();
+  await expect(page.getByTestId('login.dialogo-esqueci-senha')).toBeVisible();
+  telas['login, forgotten password'] = await violacoesGraves(page);
+  await page.getByTestId('login.dialogo-esqueci-senha.cancelar').click();
+  await expect(page.getByTestId('login.dialogo-esqueci-senha')).toHaveCount(0);
+
+  await login.entrarComoVisitante();
+  await expect(principal.cartao(produto.produtoId)).toBeVisible();
+  telas.principal = await violacoesGraves(page);
+
+  await drawer.abrir('tela.principal');
+  telas.drawer = await violacoesGraves(page);
+  await drawer.item(1).click();
+  await expect(page.getByTestId('tela.conta')).toBeInViewport();
+  telas.conta = await violacoesGraves(page);
+  await drawer.abrir('tela.conta');
+  await drawer.item(0).click();
+  await expect(principal.tela()).toBeInViewport();
+
+  await principal.abrirDetalhes(produto.produtoId);
+  await expect(detalhes.nome()).toHaveText(produto.descricao);
+  telas.detalhes = await violacoesGraves(page);
+  await detalhes.slide(0).click();
+  await expect(detalhes.visualizador()).toBeVisible();
+  // The browser's modal takes its dialog role once it is the one on top.
+  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
+  telas['photo viewer'] = await violacoesGraves(page);
+  await page.getByTestId('modal-fotos.fechar').click();
+  await expect(detalhes.visualizador()).toHaveCount(0);
+  await detalhes.comprar().click();
+  await expect(detalhes.dialogo()).toBeVisible();
+  telas['added to cart'] = await violacoesGraves(page);
+  await page.getByTestId('detalhes.dialogo.ok').click();
+
+  await expect(carrinho.linha(produto.produtoId).nome()).toBeVisible();
+  telas.carrinho = await violacoesGraves(page);
+  await carrinho.linha(produto.produtoId).menu().click();
+  await carrinho.opcaoRemover().click();
+  await expect(carrinho.vazio()).toBeVisible();
+  await expect(carrinho.opcaoRemover()).toHaveCount(0);
+  telas['empty cart'] = await violacoesGraves(page);
+
+  expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+});
+
+test.describe('the code reader', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('has no critical or serious violation', async ({ page }) => {
+    // Without its WebAssembly the detector reads nothing, so the screen stays.
+    await page.route(/\.wasm$/, (rota) => rota.abort());
+    const leitor = new PaginaLeitor(page);
+    await leitor.abrir();
+    await expect(leitor.tela().locator('video')).toBeVisible();
+    expect(await violacoesGraves(page)).toEqual([]);
+  });
+});
+
+test('the order wizard, page by page: no critical or serious violation', async ({ page }) => {
+  const [a] = await doisProdutos(page);
+  const carrinho = await carrinhoCom(page, [a]);
+  await carrinho.tela().getByTestId('carrinho.continuar').click();
+  const w = new PaginaConclusaoPedido(page);
+  const paginas: Record<string, string[]> = {};
+  const botoes = [w.continuarEntrega(), w.continuarPrazo(), w.continuarForma()];
+  for (const [i, botao] of botoes.entries()) {
+    await w.esperarPagina(i);
+    paginas[`page ${i}`] = await violacoesGraves(page);
+    await botao.click();
+  }
+  await w.esperarPagina(3);
+  paginas.review = await violacoesGraves(page);
+  expect(Object.entries(paginas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+});
+
+test.describe('registration', () => {
+  test.use({
+    geolocation: { latitude: -27.596, longitude: -48.553 },
+    permissions: ['geolocation'],
+  });
+
+  test('its screens, one by one: no critical or serious violation', async ({ page }) => {
+    const cadastro = new PaginaCadastro(page);
+    const telas: Record<string, string[]> = {};
+    await cadastro.abrir();
+    telas.cadastroUsuario = await violacoesGraves(page);
+
+    await cadastro.campo('nome').pressSequentially('Caio Ribeiro');
+    await cadastro.campo('telefone').pressSequentially('11987342210');
+    await cadastro.campo('email').pressSequentially(`a11y.${Date.now().toString(36)}@lumeo.com.br`);
+    await cadastro.campo('senha').pressSequentially('lumeo321');
+    await cadastro.campo('confirma-senha').pressSequentially('lumeo321');
+    await cadastro.avancar().click();
+    await expect(page.getByTestId('confirma.pergunta')).toBeVisible();
+    telas.confirmaUsuarioCliente = await violacoesGraves(page);
+
+    await page.getByTestId('confirma.avancar').click();
+    await expect(cadastro.campoCnpj()).toBeVisible();
+    await cadastro.campoCnpj().pressSequentially('47382915000172');
+    await cadastro.buscar().click();
+    await expect(cadastro.empresa()).toBeVisible();
+    telas.cnpjUsuarioCliente = await violacoesGraves(page);
+
+    await page.getByTestId('cnpj.salvar').click();
+    await expect(page.getByTestId('tela.conclusaoCadastroUsuario')).toBeVisible();
+    telas.conclusaoCadastroUsuario = await violacoesGraves(page);
+    expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Keys of a hardware keyboard, by the browser's `KeyboardEvent.key` names. */
+export type Tecla = 'Escape' | 'ArrowLeft' | 'ArrowRight';
+
+/**
+ * Runs the action of a key pressed while `ativo` holds. A phone's screens have no keyboard
+ * shortcuts, so this does nothing here; see `teclado.web.ts`.
+ */
+export function useTeclas(_ativo: boolean, _acoes: Partial<Record<Tecla, () => void>>): void {}
+
+/**
+ * Takes what `ref` draws out of the keyboard's and the screen reader's reach while `fora` holds,
+ * though it stays drawn. A phone reaches nothing by keyboard; see `teclado.web.ts`.
+ */
+export function useForaDoAlcance(_ref: RefObject<View | null>, _fora: boolean): void {}
+
+/** Moves the keyboard's focus into what `ref` draws each time `mostrar` turns true. */
+export function useFocoAoMostrar(_ref: RefObject<View | null>, _mostrar: boolean): void {}

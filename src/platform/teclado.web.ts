@@ -1,0 +1,50 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { Tecla } from './teclado';
+
+export type { Tecla } from './teclado';
+
+/** Runs the action of a key pressed anywhere in the page while `ativo` holds. */
+export function useTeclas(ativo: boolean, acoes: Partial<Record<Tecla, () => void>>): void {
+  // The latest actions, so that a listener added once calls what the last drawing handed.
+  const atuais = useRef(acoes);
+  useEffect(() => {
+    atuais.current = acoes;
+  });
+  useEffect(() => {
+    if (!ativo) return;
+    const aoTeclar = (e: KeyboardEvent) => {
+      const acao = atuais.current[e.key as Tecla];
+      if (!acao || e.defaultPrevented) return;
+      e.preventDefault();
+      acao();
+    };
+    window.addEventListener('keydown', aoTeclar);
+    return () => window.removeEventListener('keydown', aoTeclar);
+  }, [ativo]);
+}
+
+/**
+ * Makes what `ref` draws inert while `fora` holds: no Tab stop, no click and nothing read out,
+ * though it stays drawn (a panel sliding away, say).
+ */
+export function useForaDoAlcance(ref: RefObject<View | null>, fora: boolean): void {
+  useEffect(() => {
+    // The rendered node is the page's element.
+    const no = ref.current as unknown as HTMLElement | null;
+    if (no) no.inert = fora;
+  }, [ref, fora]);
+}
+
+/**
+ * Moves the keyboard's focus to the first stop inside what `ref` draws each time `mostrar` turns
+ * true, as a panel that opens over the page takes it.
+ */
+export function useFocoAoMostrar(ref: RefObject<View | null>, mostrar: boolean): void {
+  useEffect(() => {
+    if (!mostrar) return;
+    const no = ref.current as unknown as HTMLElement | null;
+    no?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
+  }, [ref, mostrar]);
+}

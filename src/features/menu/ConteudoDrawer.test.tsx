@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
@@ -155,6 +155,12 @@ describe('the drawer menu', () => {
     await screen.findByTestId('tela.login');
     act(() => resetarPara('drawer'));
     await screen.findByTestId('drawer.conteudo');
+    // The drawer left on sign-out may still be on its way out of the stack.
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('menu.item.0.icone', { includeHiddenElements: true }),
+      ).toHaveLength(1),
+    );
     esperarDestaque(0);
     expect(store.getState().MenuReducer).toEqual({ indiceMenuSelecionado: 0 });
   });

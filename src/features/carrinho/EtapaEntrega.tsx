@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
@@ -8,6 +7,7 @@ import { alturaPct, larguraPct } from '@/config/tela';
 
 import type { ClienteEntrega } from './clienteEntrega';
 import { estilosEtapas } from './estilosEtapas';
+import { RodapeEtapa } from './RodapeEtapa';
 
 export interface PropsNavegacaoEtapa {
   setarPaginaAtual: (indice: number) => void;
@@ -61,15 +61,10 @@ export function EtapaEntrega({ cliente, setarPaginaAtual, indicePaginaAtual }: P
           <Texto style={styles.textoAlterar}>{textos.botaoAlterarEnderecoEntrega}</Texto>
         </Pressable>
       </View>
-      <View style={estilosEtapas.rodape}>
-        <BotaoPrimario
-          testID="etapa-entrega.continuar"
-          titulo={textos.botaoContinuar}
-          habilitado
-          width={larguraPct(50)}
-          acao={() => setarPaginaAtual(indicePaginaAtual + 1)}
-        />
-      </View>
+      <RodapeEtapa
+        testID="etapa-entrega.continuar"
+        aoContinuar={() => setarPaginaAtual(indicePaginaAtual + 1)}
+      />
     </View>
   );
 }

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { GrupoRadio } from '@/components/GrupoRadio';
 import { Texto } from '@/components/Texto';
 import { textos } from '@/config/TabelaTextos';
-import { larguraPct } from '@/config/tela';
 import type { FormaPagamento } from '@/services/api/tipos';
 
 import type { PropsNavegacaoEtapa } from './EtapaEntrega';
 import { APARENCIA_RADIO_ETAPA, rotuloDe } from './EtapaPrazoPagamento';
 import { estilosEtapas } from './estilosEtapas';
+import { RodapeEtapa } from './RodapeEtapa';
 
 interface Props extends PropsNavegacaoEtapa {
   formasPagamento: readonly FormaPagamento[];
@@ -54,15 +53,10 @@ export function EtapaFormaPagamento({
           {...APARENCIA_RADIO_ETAPA}
         />
       </View>
-      <View style={estilosEtapas.rodape}>
-        <BotaoPrimario
-          testID="etapa-forma.continuar"
-          titulo={textos.botaoContinuar}
-          habilitado
-          width={larguraPct(50)}
-          acao={() => setarPaginaAtual(indicePaginaAtual + 1)}
-        />
-      </View>
+      <RodapeEtapa
+        testID="etapa-forma.continuar"
+        aoContinuar={() => setarPaginaAtual(indicePaginaAtual + 1)}
+      />
     </View>
   );
 }

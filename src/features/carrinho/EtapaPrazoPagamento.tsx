@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { GrupoRadio, type AparenciaRadio, type ItemRadio } from '@/components/GrupoRadio';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
-import { alturaPct, larguraPct } from '@/config/tela';
+import { alturaPct } from '@/config/tela';
 import type { PrazoPagamento } from '@/services/api/tipos';
 
 import type { PropsNavegacaoEtapa } from './EtapaEntrega';
 import { estilosEtapas } from './estilosEtapas';
+import { RodapeEtapa } from './RodapeEtapa';
 
 interface Props extends PropsNavegacaoEtapa {
   /** At least one term. */
@@ -72,15 +72,10 @@ export function EtapaPrazoPagamento({
           {...APARENCIA_RADIO_ETAPA}
         />
       </View>
-      <View style={estilosEtapas.rodape}>
-        <BotaoPrimario
-          testID="etapa-prazo.continuar"
-          titulo={textos.botaoContinuar}
-          habilitado
-          width={larguraPct(50)}
-          acao={() => setarPaginaAtual(indicePaginaAtual + 1)}
-        />
-      </View>
+      <RodapeEtapa
+        testID="etapa-prazo.continuar"
+        aoContinuar={() => setarPaginaAtual(indicePaginaAtual + 1)}
+      />
     </View>
   );
 }

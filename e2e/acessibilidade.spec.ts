@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { PaginaCadastro } from './paginas/cadastro';
 import { PaginaCarrinho } from './paginas/carrinho';
-import { PaginaConclusaoPedido, carrinhoCom, doisProdutos } from './paginas/conclusaoPedido';
+import { doisProdutos } from './paginas/compras';
+import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
 import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
 import { PaginaDrawer, PaginaLogin } from './paginas/login';

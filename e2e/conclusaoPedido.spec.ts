@@ -1,13 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import {
-  PaginaConclusaoPedido,
-  carrinhoCom,
-  dinheiro,
-  doisProdutos,
-  unitario,
-  type ProdutoComPreco,
-} from './paginas/conclusaoPedido';
+import { dinheiro, doisProdutos, unitario, type ProdutoComPreco } from './paginas/compras';
+import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
 import { PaginaCarrinho } from './paginas/carrinho';
 import { urlServidor } from './paginas/principal';
 

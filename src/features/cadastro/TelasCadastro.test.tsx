@@ -12,6 +12,7 @@ import { makeStore, type RootState } from '@/shell/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
+import { fakeDadosCliente } from '../../../test/fabricas';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import { ESTADO_INICIAL_CADASTRO, type EstadoCadastro } from './CadastroReducer';
@@ -35,20 +36,7 @@ const mostraErro = (testID: string) =>
 const habilitado = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1) === 1;
 
-const CASA_DAS_LUZES: DadosCliente = {
-  clienteId: '000055',
-  cnpjCpf: '47.382.915/0001-72',
-  razaoSocial: 'Casa das Luzes Comércio de Materiais Elétricos Ltda',
-  nomeFantasia: 'Casa das Luzes',
-  endereco: 'Avenida Paulista, 1578',
-  bairro: 'Bela Vista',
-  cidade: 'São Paulo',
-  uf: 'SP',
-  cep: '01310-200',
-  telefone: '(11) 3251-4470',
-  celular: '(11) 98734-2210',
-  email: 'compras@casadasluzes.com.br',
-};
+const CASA_DAS_LUZES = fakeDadosCliente();
 
 function servicosCom(
   consultar: (cnpj: string) => Promise<ResultadoApi<DadosCliente | null>> = async () => ({

@@ -209,7 +209,7 @@ describe('send order of the page query', () => {
     const g = gravar(
       P.carregarMaisProdutos('000055', 20),
       makeStore(),
-      (a) => a.type !== 'loading_carregar_mais_produtos' && a.payload === true,
+      (a) => a.type === 'falha_conexao_principal' && a.payload === true,
     );
     await expect(g.resultado).resolves.toBeUndefined();
     expect(g.tipos()).toEqual([

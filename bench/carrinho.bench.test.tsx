@@ -7,8 +7,8 @@ import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 import { adicionarItemPedido, atualizarItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import TelaCarrinho from '@/features/carrinho/TelaCarrinho';
 import type { Produto } from '@/services/api/tipos';
-import type { ParametrosCenas } from '@/shell/cenas';
-import { makeStore } from '@/shell/store';
+import type { ParametrosCenas } from '@/app/cenas';
+import { makeStore } from '@/app/store';
 
 import { fakeFotos, fakeProduto } from '../test/fabricas';
 import { renderWithProviders } from '../test/renderWithProviders';

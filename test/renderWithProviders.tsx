@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import type { Servicos } from '@/services/servicos';
 import { refNavegacao } from '@/shell/navegacao';
-import { makeStore, type AppStore, type RootState } from '@/shell/store';
-import { TabelaCenas } from '@/shell/TabelaCenas';
+import { makeStore, type AppStore, type RootState } from '@/app/store';
+import { TabelaCenas } from '@/app/TabelaCenas';
 
 interface Opcoes extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ServicoGeocodificacao } from '@/services/geocodificacao/ServicoGeocodificacao';
 import { obterPosicaoAparelho, type Posicao } from '@/services/posicaoAparelho';
-import { useAppDispatch } from '@/shell/hooks';
-import type { AppThunk } from '@/shell/store';
+import { useAppDispatch } from '@/app/hooks';
+import type { AppThunk } from '@/app/store';
 
 /** The area a map shows: its centre and its height and width in degrees. */
 export interface RegiaoMapa {

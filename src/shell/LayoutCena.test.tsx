@@ -8,7 +8,7 @@ import {
 import { fakeProduto } from '../../test/fabricas';
 import { renderApp } from '../../test/renderWithProviders';
 
-import App from './App';
+import App from '@/app/App';
 import { irPara, refNavegacao, resetarPara } from './navegacao';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));

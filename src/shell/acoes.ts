@@ -1,6 +1,6 @@
 import type { AcaoCadastro } from '@/features/cadastro/CadastroReducer';
 import type { AcaoCarrinho } from '@/features/carrinho/CarrinhoReducer';
-import type { AcaoFinalizarPedido } from '@/features/carrinho/FinalizarPedidoReducer';
+import type { AcaoFinalizarPedido } from '@/features/pedido/FinalizarPedidoReducer';
 import type { AcaoPrincipal } from '@/features/catalogo/PrincipalReducer';
 import type { AcaoLogin } from '@/features/login/LoginReducer';
 import type { AcaoMenu } from '@/features/menu/MenuReducer';

@@ -5,7 +5,7 @@ export { default as TelaCnpjUsuarioCliente } from '@/features/cadastro/TelaCnpjU
 export { default as TelaConclusaoCadastroUsuario } from '@/features/cadastro/TelaConclusaoCadastroUsuario';
 export { default as TelaConfirmaUsuarioCliente } from '@/features/cadastro/TelaConfirmaUsuarioCliente';
 export { default as TelaCarrinho } from '@/features/carrinho/TelaCarrinho';
-export { default as TelaConclusaoPedido } from '@/features/carrinho/TelaConclusaoPedido';
+export { default as TelaConclusaoPedido } from '@/features/pedido/TelaConclusaoPedido';
 export { default as TelaDetalhesProduto } from '@/features/catalogo/TelaDetalhesProduto';
 export { default as TelaLeitorCodigoBarras } from '@/features/menu/TelaLeitorCodigoBarras';
-export { default as CenaDrawer } from './CenaDrawer';
+export { default as CenaDrawer } from '@/app/CenaDrawer';

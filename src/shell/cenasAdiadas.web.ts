@@ -1,4 +1,4 @@
-import { cenaAdiada } from './cenaAdiada';
+import { cenaAdiada } from '@/app/cenaAdiada';
 
 // Every scene but the sign-in, each a bundle of its own fetched when first opened, so the
 // sign-in screen never waits for their code.
@@ -16,7 +16,7 @@ export const TelaConfirmaUsuarioCliente = cenaAdiada(
 );
 export const TelaCarrinho = cenaAdiada(() => import('@/features/carrinho/TelaCarrinho'));
 export const TelaConclusaoPedido = cenaAdiada(
-  () => import('@/features/carrinho/TelaConclusaoPedido'),
+  () => import('@/features/pedido/TelaConclusaoPedido'),
 );
 export const TelaDetalhesProduto = cenaAdiada(
   () => import('@/features/catalogo/TelaDetalhesProduto'),
@@ -24,4 +24,4 @@ export const TelaDetalhesProduto = cenaAdiada(
 export const TelaLeitorCodigoBarras = cenaAdiada(
   () => import('@/features/menu/TelaLeitorCodigoBarras'),
 );
-export const CenaDrawer = cenaAdiada(() => import('./CenaDrawer'));
+export const CenaDrawer = cenaAdiada(() => import('@/app/CenaDrawer'));

@@ -12,7 +12,7 @@ import {
   substituirPor,
   voltar,
 } from './navegacao';
-import { opcoesDaCena } from './TabelaCenas';
+import { opcoesDaCena } from '@/app/TabelaCenas';
 import { deslizarHorizontal, especificacaoTransicao, recolherExpandir } from './transicoes';
 
 const pilha = () => refNavegacao.getRootState()?.routes.map((r) => r.name);

@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { CenaDrawer, CenaPilha, ParametrosCenas } from './cenas';
+import type { CenaDrawer, CenaPilha, ParametrosCenas } from '@/app/cenas';
 
 /**
  * The navigation operations. Screens and asynchronous actions move the user only through these,

@@ -1,6 +1,6 @@
 import { CadastroReducer } from '@/features/cadastro/CadastroReducer';
 import { CarrinhoReducer } from '@/features/carrinho/CarrinhoReducer';
-import { FinalizarPedidoReducer } from '@/features/carrinho/FinalizarPedidoReducer';
+import { FinalizarPedidoReducer } from '@/features/pedido/FinalizarPedidoReducer';
 import { LoginReducer } from '@/features/login/LoginReducer';
 import { PrincipalReducer } from '@/features/catalogo/PrincipalReducer';
 import { MenuReducer } from '@/features/menu/MenuReducer';

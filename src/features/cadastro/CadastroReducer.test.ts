@@ -10,7 +10,7 @@ import type { ServicoConta } from '@/services/conta/ServicoConta';
 import { criarServicoFornecedor, type ServicoFornecedor, type Servicos } from '@/services/servicos';
 import type { AcaoApp } from '@/shell/acoes';
 import { refNavegacao } from '@/shell/navegacao';
-import { makeStore, type AppStore, type AppThunk, type RootState } from '@/shell/store';
+import { makeStore, type AppStore, type AppThunk, type RootState } from '@/app/store';
 
 import {
   codigosOob,

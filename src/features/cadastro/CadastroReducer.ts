@@ -4,7 +4,7 @@ import type { DadosCliente } from '@/services/api/tipos';
 import type { Usuario } from '@/services/conta/ServicoConta';
 import type { AcaoApp } from '@/shell/acoes';
 import { resetarPara } from '@/shell/navegacao';
-import type { AppDispatch, AppThunk, RootState } from '@/shell/store';
+import type { AppDispatch, AppThunk, RootState } from '@/app/store';
 
 import { cpfCnpjValido, mascaraCnpjCpf, mascaraTelefone } from './mascaras';
 import { camposValidos, senhasConferem, telefoneInvalido, validaFormatoEmail } from './validacoes';

@@ -8,7 +8,7 @@ import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { ServicoFornecedor, Servicos } from '@/services/servicos';
 import { irPara, refNavegacao } from '@/shell/navegacao';
-import { makeStore, type RootState } from '@/shell/store';
+import { makeStore, type RootState } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';

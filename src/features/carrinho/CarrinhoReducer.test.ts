@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
 import type { AcaoApp } from '@/shell/acoes';
-import { makeStore } from '@/shell/store';
+import { makeStore } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';

@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
 import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/shell/store';
+import type { AppThunk, RootState } from '@/app/store';
 
 import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from './precos';
 

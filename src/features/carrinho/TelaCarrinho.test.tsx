@@ -6,10 +6,10 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 import { obterPosicaoAparelho } from '@/services/posicaoAparelho';
-import type { ParametrosCenas } from '@/shell/cenas';
+import type { ParametrosCenas } from '@/app/cenas';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
-import type { AppStore } from '@/shell/store';
-import { makeStore } from '@/shell/store';
+import type { AppStore } from '@/app/store';
+import { makeStore } from '@/app/store';
 
 import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';

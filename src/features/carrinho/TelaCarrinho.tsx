@@ -5,8 +5,8 @@ import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import type { PropsCena } from '@/shell/cenas';
-import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import type { PropsCena } from '@/app/cenas';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';

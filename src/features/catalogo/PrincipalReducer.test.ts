@@ -1,7 +1,7 @@
 import { esquemaPaginaProdutos } from '@/services/api/esquemas';
 import type { Servicos } from '@/services/servicos';
 import type { AcaoApp } from '@/shell/acoes';
-import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/shell/store';
+import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';

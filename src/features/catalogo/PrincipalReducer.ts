@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
 import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/shell/store';
+import type { AppThunk, RootState } from '@/app/store';
 
 export const PRODUTOS = 'produtos';
 export const RECARREGAR_PRODUTOS = 'recarregar_produtos';

@@ -7,7 +7,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { larguraPct } from '@/config/tela';
 import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
 import type { Produto } from '@/services/api/tipos';
-import type { ParametrosCenas } from '@/shell/cenas';
+import type { ParametrosCenas } from '@/app/cenas';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';

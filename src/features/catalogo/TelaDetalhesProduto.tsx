@@ -23,8 +23,8 @@ import {
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
-import type { PropsCena } from '@/shell/cenas';
-import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import type { PropsCena } from '@/app/cenas';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { CarouselFotos } from './CarouselFotos';

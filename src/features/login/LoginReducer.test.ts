@@ -17,7 +17,7 @@ import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
 import type { AcaoApp } from '@/shell/acoes';
 import { refNavegacao } from '@/shell/navegacao';
-import type { AppStore, AppThunk } from '@/shell/store';
+import type { AppStore, AppThunk } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 

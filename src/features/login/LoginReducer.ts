@@ -7,7 +7,7 @@ import {
 import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
 import type { AcaoApp } from '@/shell/acoes';
 import { resetarPara } from '@/shell/navegacao';
-import type { AppThunk, RootState } from '@/shell/store';
+import type { AppThunk, RootState } from '@/app/store';
 
 /** A message for a dialog. */
 export interface MensagemDialogo {

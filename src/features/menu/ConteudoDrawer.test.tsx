@@ -10,7 +10,7 @@ import { ESTADO_INICIAL_LOGIN } from '@/features/login/LoginReducer';
 import { contaDemo } from '../../../test/apoioConta';
 import { contaFirebase } from '@/services/conta/contaFirebase';
 import { refNavegacao, resetarPara } from '@/shell/navegacao';
-import type { RootState } from '@/shell/store';
+import type { RootState } from '@/app/store';
 
 import { fakeProduto } from '../../../test/fabricas';
 import { renderApp } from '../../../test/renderWithProviders';

@@ -1,5 +1,5 @@
 import type { AcaoApp } from '@/shell/acoes';
-import type { RootState } from '@/shell/store';
+import type { RootState } from '@/app/store';
 
 export const MODIFICA_INDICE_MENU_SELECIONADO = 'modifica_menu_selecionado';
 

@@ -11,7 +11,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { mostrarAlerta } from '@/platform/alerta';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
-import type { PropsCena } from '@/shell/cenas';
+import type { PropsCena } from '@/app/cenas';
 import { voltar } from '@/shell/navegacao';
 
 import { usePermissaoCamera } from './usePermissaoCamera';

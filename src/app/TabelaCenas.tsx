@@ -13,9 +13,9 @@ import {
   TelaConfirmaUsuarioCliente,
   TelaDetalhesProduto,
   TelaLeitorCodigoBarras,
-} from './cenasAdiadas';
-import { LayoutCena } from './LayoutCena';
-import { especificacaoTransicao, interpoladorDaTransicao } from './transicoes';
+} from '@/shell/cenasAdiadas';
+import { LayoutCena } from '@/shell/LayoutCena';
+import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
 

@@ -15,11 +15,11 @@ import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento'
 import { criarServicos } from '@/services/servicos';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
-import { FalhaDeTeste } from './falhaDeTeste';
-import { refNavegacao } from './navegacao';
-import { RaizGestos } from './RaizGestos';
-import { manterSplash } from './splash';
-import { FUNDO_ALEM_MOLDURA, Moldura } from './Moldura';
+import { FalhaDeTeste } from '@/shell/falhaDeTeste';
+import { refNavegacao } from '@/shell/navegacao';
+import { RaizGestos } from '@/shell/RaizGestos';
+import { manterSplash } from '@/shell/splash';
+import { FUNDO_ALEM_MOLDURA, Moldura } from '@/shell/Moldura';
 import { makeStore } from './store';
 import { TabelaCenas } from './TabelaCenas';
 

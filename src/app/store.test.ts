@@ -4,7 +4,7 @@ import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
 import { acaoDesconhecida, servicosTeste } from '../../test/acoesTeste';
 import { servicoContaFalso } from '../../test/apoioConta';
 
-import { redutores } from './redutores';
+import { redutores } from '@/shell/redutores';
 import { makeStore, type AppThunk } from './store';
 
 const nomes = Object.keys(redutores) as (keyof typeof redutores)[];

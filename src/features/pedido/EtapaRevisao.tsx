@@ -10,9 +10,9 @@ import { alturaPct, larguraPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
 import { irPara } from '@/shell/navegacao';
 
-import type { ItemCarrinho } from './CarrinhoReducer';
+import type { ItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { CartaoItemRevisao } from './CartaoItemRevisao';
-import type { ClienteEntrega } from './clienteEntrega';
+import type { ClienteEntrega } from '@/features/carrinho/clienteEntrega';
 import type { PropsNavegacaoEtapa } from './EtapaEntrega';
 import { rotuloDe } from './EtapaPrazoPagamento';
 import { estilosEtapas } from './estilosEtapas';

@@ -9,9 +9,9 @@ import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 
-import type { ItemCarrinho } from './CarrinhoReducer';
+import type { ItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { estilosEtapas } from './estilosEtapas';
-import { precoUnitario, totalLinha } from './precos';
+import { precoUnitario, totalLinha } from '@/features/carrinho/precos';
 
 const { cores, fonts } = Configuracao;
 

@@ -2,7 +2,7 @@ import { consultarPrazosPagamento } from '@/services/api/ServicoFornecedor';
 import type { PrazoPagamento } from '@/services/api/tipos';
 
 import type { Servicos } from '@/services/servicos';
-import { makeStore } from '@/shell/store';
+import { makeStore } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';

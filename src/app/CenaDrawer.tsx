@@ -6,7 +6,7 @@ import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import TelaConta from '@/features/menu/TelaConta';
 
 import type { ParametrosDrawer } from './cenas';
-import { LayoutCena } from './LayoutCena';
+import { LayoutCena } from '@/shell/LayoutCena';
 
 const Drawer = createDrawerNavigator<ParametrosDrawer>();
 

@@ -5,7 +5,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 
-import type { ClienteEntrega } from './clienteEntrega';
+import type { ClienteEntrega } from '@/features/carrinho/clienteEntrega';
 import { estilosEtapas } from './estilosEtapas';
 import { RodapeEtapa } from './RodapeEtapa';
 

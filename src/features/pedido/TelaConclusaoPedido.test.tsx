@@ -10,9 +10,9 @@ import {
   type ItemCarrinho,
 } from '@/features/carrinho/CarrinhoReducer';
 import type { Produto } from '@/services/api/tipos';
-import type { ParametrosCenas } from '@/shell/cenas';
+import type { ParametrosCenas } from '@/app/cenas';
 import { irPara, voltar } from '@/shell/navegacao';
-import { makeStore, type RootState } from '@/shell/store';
+import { makeStore, type RootState } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
@@ -26,7 +26,7 @@ import {
   usarEspiaoDoServidorDev,
 } from '../../../test/servidorControlado';
 
-import { clienteEntrega } from './clienteEntrega';
+import { clienteEntrega } from '@/features/carrinho/clienteEntrega';
 import { ESTADO_INICIAL_FINALIZAR_PEDIDO } from './FinalizarPedidoReducer';
 import TelaConclusaoPedido from './TelaConclusaoPedido';
 

@@ -3,8 +3,8 @@ import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-t
 
 import { criarServicos, type Servicos } from '@/services/servicos';
 
-import type { AcaoApp } from './acoes';
-import { redutores } from './redutores';
+import type { AcaoApp } from '@/shell/acoes';
+import { redutores } from '@/shell/redutores';
 
 const combinado = combineReducers(redutores);
 

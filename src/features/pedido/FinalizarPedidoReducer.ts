@@ -1,6 +1,6 @@
 import type { PrazoPagamento } from '@/services/api/tipos';
 import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/shell/store';
+import type { AppThunk, RootState } from '@/app/store';
 
 export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
 export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';

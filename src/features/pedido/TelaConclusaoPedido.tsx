@@ -8,10 +8,10 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
-import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { voltar } from '@/shell/navegacao';
 
-import { clienteEntrega } from './clienteEntrega';
+import { clienteEntrega } from '@/features/carrinho/clienteEntrega';
 import { EtapaEntrega } from './EtapaEntrega';
 import { EtapaFormaPagamento } from './EtapaFormaPagamento';
 import { EtapaPrazoPagamento } from './EtapaPrazoPagamento';

@@ -11,6 +11,7 @@ import { irPara, refNavegacao } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
+import { aguardarAnimacoes } from '../../../test/animacoes';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeDadosCliente } from '../../../test/fabricas';
 import { renderApp } from '../../../test/renderWithProviders';
@@ -66,6 +67,7 @@ async function abrir(
   await screen.findByTestId('tela.login');
   act(() => irPara(cena));
   await screen.findByTestId(`tela.${cena}`);
+  await aguardarAnimacoes();
   return { ...r, store, servicos };
 }
 
@@ -268,7 +270,7 @@ describe('cnpjUsuarioCliente', () => {
       email: null,
       telefone: undefined,
     });
-    await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
+    const primeiro = await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
     expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(CASA_DAS_LUZES.razaoSocial);
     expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Casa das Luzes');
     expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
@@ -276,6 +278,7 @@ describe('cnpjUsuarioCliente', () => {
     );
     expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
     expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);
+    primeiro.unmount();
 
     await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail });
     expect(screen.queryByTestId('cnpj.email')).toBeNull();

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { textos } from '@/config/TabelaTextos';
 import {
@@ -19,9 +17,15 @@ import type { AcaoApp } from '@/shell/acoes';
 import { refNavegacao } from '@/shell/navegacao';
 import type { AppStore, AppThunk } from '@/app/store';
 
-import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import {
+  acaoDesconhecida,
+  executarGravando,
+  gravarAcoes,
+  servicosTeste,
+} from '../../../test/acoesTeste';
 
 import { portasLivres } from '../../../test/portasLivres';
+import { servidorQueResponde } from '../../../test/servidorControlado';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import {
@@ -138,25 +142,14 @@ describe('LoginReducer', () => {
 });
 
 /** Runs an asynchronous action to its end on `conta`, recording what it sends into the store. */
-async function executar(acao: AppThunk, store: AppStore, conta: ServicoConta): Promise<AcaoApp[]> {
-  const { acoes, resultado } = gravarAcoes(acao, store, servicosTeste(conta));
-  await act(() => resultado);
-  return acoes;
+function executar(acao: AppThunk, store: AppStore, conta: ServicoConta): Promise<AcaoApp[]> {
+  return executarGravando(acao, store, servicosTeste(conta));
 }
 
 function comCampos(usuario: string, senha: string) {
   return {
     LoginReducer: { ...ESTADO_INICIAL_LOGIN, usuario, senhaLogin: senha, botaoHabilitado: true },
   };
-}
-
-async function servidorQueResponde(status: number): Promise<Server> {
-  const servidor = createServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end('{"error":"Permission denied"}');
-  });
-  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-  return servidor;
 }
 
 describe('executarLogin against the Auth emulator and the dev server', () => {
@@ -250,11 +243,10 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     'shows the network text when the directory read is %s; the user stays signed in',
     async (_caso, status) => {
       const servidor = await servidorQueResponde(status);
-      const { port } = servidor.address() as AddressInfo;
       const comDiretorioRuim = contaFirebaseEm(
         `diretorio-${status}`,
         hostAuthTeste(),
-        `http://127.0.0.1:${port}`,
+        servidor.url,
       );
       try {
         const { email, senha } = contaDemo.comRegistro;
@@ -270,8 +262,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
         expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
       } finally {
         await comDiretorioRuim.encerrar();
-        servidor.closeAllConnections();
-        servidor.close();
+        await servidor.fechar();
       }
     },
   );
@@ -383,11 +374,11 @@ describe('executarLogin, faults only a broken service produces', () => {
       sair: () => saida.promessa.then(() => Promise.reject({ code: 'auth/internal-error' })),
     });
     const { store } = renderApp();
-    const { acoes: enviadas, resultado } = gravarAcoes(
-      executarLogin('a@b.c', 'x'),
-      store,
-      servicosTeste(servico),
-    );
+    let gravado!: ReturnType<typeof gravarAcoes<Promise<void>>>;
+    act(() => {
+      gravado = gravarAcoes(executarLogin('a@b.c', 'x'), store, servicosTeste(servico));
+    });
+    const { acoes: enviadas, resultado } = gravado;
     await act(() => new Promise((r) => setImmediate(r)));
     expect(enviadas).toEqual([carregando(true)]);
 

@@ -14,6 +14,7 @@ import { servicosTeste } from '../../../test/acoesTeste';
 import { aguardarAnimacoes } from '../../../test/animacoes';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeDadosCliente } from '../../../test/fabricas';
+import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import { ESTADO_INICIAL_CADASTRO, type EstadoCadastro } from './CadastroReducer';
@@ -70,6 +71,19 @@ async function abrir(
   await aguardarAnimacoes();
   return { ...r, store, servicos };
 }
+
+describe('the registration scenes', () => {
+  it.each(['cadastroUsuario', 'confirmaUsuarioCliente', 'cnpjUsuarioCliente'] as const)(
+    "%s shows its platform's back arrow, which goes back",
+    async (cena) => {
+      await abrir(cena);
+      const seta = screen.getByTestId('cabecalho.navegacao');
+      expect(glifoDentro(seta)).toEqual(setaVoltarDaPlataforma());
+      fireEvent.press(seta);
+      await waitFor(() => expect(rotaAtual()).toBe('login'));
+    },
+  );
+});
 
 describe('cadastroUsuario', () => {
   const digitar = (campo: string, texto: string) =>

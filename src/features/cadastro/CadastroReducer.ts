@@ -3,7 +3,6 @@ import type { MensagemDialogo } from '@/features/login/LoginReducer';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { Usuario } from '@/services/conta/ServicoConta';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import { resetarPara } from '@/shell/navegacao';
 import type { AppDispatch, AppThunk } from '@/app/store';
 
 import { cpfCnpjValido, mascaraCnpjCpf, mascaraTelefone } from './mascaras';
@@ -359,7 +358,7 @@ export function criarUsuario(
   clienteId: Usuario['clienteId'],
   cnpjCpf: string,
 ): AppThunk {
-  return async (dispatch, _getState, { conta }) => {
+  return async (dispatch, _getState, { conta, navegacao }) => {
     loadingCadastro(dispatch, true);
 
     let uid: string;
@@ -409,7 +408,7 @@ export function criarUsuario(
     if (await terminouBem(pedir(() => conta.sair()))) {
       dispatch({ type: RESETAR_PROPRIEDADES_CADASTRO });
       try {
-        resetarPara('conclusaoCadastroUsuario');
+        navegacao.resetarPara('conclusaoCadastroUsuario');
       } catch {
         // Only without a shown scene table; the account is complete either way.
       }

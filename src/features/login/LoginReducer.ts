@@ -4,9 +4,7 @@ import {
   type ErroConta,
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
-import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import { resetarPara } from '@/shell/navegacao';
 import type { AppThunk } from '@/app/store';
 
 /** A message for a dialog. */
@@ -173,7 +171,7 @@ export function textoErroLogin(code: string | undefined): string | undefined {
  * the loading flag off; every failure with the message dialog.
  */
 export function executarLogin(email: string, senha: string): AppThunk {
-  return async (dispatch, _getState, { conta }) => {
+  return async (dispatch, _getState, { conta, aparelho, navegacao }) => {
     dispatch(loading(true));
     let usuario: UsuarioConta;
     try {
@@ -215,14 +213,14 @@ export function executarLogin(email: string, senha: string): AppThunk {
       dispatch(mostrar(textos.textoErroRedeLogin));
     };
     try {
-      gravarUsuarioAparelho(valor);
+      aparelho.gravarUsuario(valor);
     } catch {
       desfazer();
       return;
     }
     dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
     try {
-      resetarPara('drawer');
+      navegacao.resetarPara('drawer');
     } catch {
       desfazer();
       return;

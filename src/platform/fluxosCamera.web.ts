@@ -58,8 +58,15 @@ export function useCameraSoEnquantoMontada(): boolean {
   const [aberta, setAberta] = useState(false);
   useEffect(() => {
     const sessao = abrirSessao();
-    setAberta(true);
-    return () => fecharSessao(sessao);
+    let montada = true;
+    // Told once the session is open, so the camera view's request joins it.
+    void Promise.resolve().then(() => {
+      if (montada) setAberta(true);
+    });
+    return () => {
+      montada = false;
+      fecharSessao(sessao);
+    };
   }, []);
   return aberta;
 }

@@ -46,6 +46,18 @@ export function gravarAcoes<R>(
 }
 
 /**
+ * Starts an asynchronous action on `store` inside act(), for a test that lets its steps go one by
+ * one: the screens drawn from the store redraw on what it sends at once.
+ */
+export function iniciarGravando<R>(acao: AppThunk<R>, store: AppStore, servicos: ServicosApp) {
+  let gravado!: ReturnType<typeof gravarAcoes<R>>;
+  act(() => {
+    gravado = gravarAcoes(acao, store, servicos);
+  });
+  return gravado;
+}
+
+/**
  * Runs an asynchronous action on `store` to its end inside act(), since the screens drawn from
  * the store redraw on what it sends, and waits for the scene changes it started to settle; answers
  * the plain actions it sent, in order.
@@ -53,7 +65,7 @@ export function gravarAcoes<R>(
 export async function executarGravando(
   acao: AppThunk,
   store: AppStore,
-  servicos: Servicos,
+  servicos: ServicosApp,
 ): Promise<AcaoApp[]> {
   let enviadas: AcaoApp[] = [];
   await act(async () => {

@@ -21,6 +21,7 @@ import {
   acaoDesconhecida,
   executarGravando,
   gravarAcoes,
+  iniciarGravando,
   servicosTeste,
 } from '../../../test/acoesTeste';
 
@@ -389,11 +390,11 @@ describe('executarLogin, faults only a broken service produces', () => {
       sair: () => saida.promessa.then(() => Promise.reject({ code: 'auth/internal-error' })),
     });
     const { store } = renderApp();
-    let gravado!: ReturnType<typeof gravarAcoes<Promise<void>>>;
-    act(() => {
-      gravado = gravarAcoes(executarLogin('a@b.c', 'x'), store, servicosTeste(servico));
-    });
-    const { acoes: enviadas, resultado } = gravado;
+    const { acoes: enviadas, resultado } = iniciarGravando(
+      executarLogin('a@b.c', 'x'),
+      store,
+      servicosTeste(servico),
+    );
     await act(() => new Promise((r) => setImmediate(r)));
     expect(enviadas).toEqual([carregando(true)]);
 
@@ -440,7 +441,7 @@ describe('executarLogin, faults only a broken service produces', () => {
         },
       });
       const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
-      const { acoes: enviadas, resultado } = gravarAcoes(
+      const { acoes: enviadas, resultado } = iniciarGravando(
         executarLogin('a@b.c', 'x'),
         store,
         servicosTeste(servico),

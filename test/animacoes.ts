@@ -49,6 +49,7 @@ const umQuadro = () => act(() => new Promise<void>((r) => aoFimDe(r, 0)));
  * behind, a dialog taken away) is drawn while the test waits rather than between its steps.
  */
 export async function aguardarAnimacoes(teto = 15_000): Promise<void> {
+  const limite = Date.now() + teto;
   // A scene's card starts to slide on the frame after it is drawn.
   await umQuadro();
   // What the last end redraws may start another animation: wait again until none starts.
@@ -61,10 +62,13 @@ export async function aguardarAnimacoes(teto = 15_000): Promise<void> {
             registro.aoParar.delete(parou);
             pronto();
           };
-          const relogio = aoFimDe(() => {
-            registro.aoParar.delete(parou);
-            falhou(new Error(`${registro.emCurso.size} animations still run after ${teto} ms`));
-          }, teto);
+          const relogio = aoFimDe(
+            () => {
+              registro.aoParar.delete(parou);
+              falhou(new Error(`${registro.emCurso.size} animations still run after ${teto} ms`));
+            },
+            Math.max(0, limite - Date.now()),
+          );
           registro.aoParar.add(parou);
         }),
     );

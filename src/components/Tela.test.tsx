@@ -12,7 +12,11 @@ const { height: ALTURA } = Dimensions.get('window');
 function abrirTela(barraStatus?: boolean) {
   return renderWithProviders(
     <SafeAreaInsetsContext.Provider value={INSETOS}>
-      <Tela testID="tela.teste" barraStatus={barraStatus} cabecalho={{ titulo: 'Lumeo', acaoBotaoNavegacao: jest.fn() }} />
+      <Tela
+        testID="tela.teste"
+        barraStatus={barraStatus}
+        cabecalho={{ titulo: 'Lumeo', acaoBotaoNavegacao: jest.fn() }}
+      />
     </SafeAreaInsetsContext.Provider>,
   );
 }

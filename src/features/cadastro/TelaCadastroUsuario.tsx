@@ -17,7 +17,7 @@ import { textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import {

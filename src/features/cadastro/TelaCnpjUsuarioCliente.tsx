@@ -13,7 +13,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import type { DadosCliente } from '@/services/api/tipos';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { voltar } from '@/shell/navegacao';
 
 import {

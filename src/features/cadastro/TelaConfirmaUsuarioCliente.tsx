@@ -8,7 +8,7 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { selecionarNome } from './CadastroReducer';

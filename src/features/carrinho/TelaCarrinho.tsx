@@ -8,7 +8,7 @@ import { alturaPct } from '@/config/tela';
 import type { PropsTela } from '@/shell/manifesto';
 
 import type { ParametrosCarrinho } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';

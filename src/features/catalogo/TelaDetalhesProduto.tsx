@@ -26,7 +26,7 @@ import type { FotoProduto, Produto } from '@/services/api/tipos';
 import type { PropsTela } from '@/shell/manifesto';
 
 import type { ParametrosDetalhesProduto } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { CarouselFotos } from './CarouselFotos';

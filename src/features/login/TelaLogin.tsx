@@ -19,7 +19,7 @@ import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 

@@ -8,7 +8,7 @@ import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { substituirPor } from '@/shell/navegacao';
 
 import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from './MenuReducer';

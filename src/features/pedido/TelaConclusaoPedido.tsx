@@ -8,7 +8,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { voltar } from '@/shell/navegacao';
 
 import { clienteEntrega } from '@/features/carrinho/clienteEntrega';

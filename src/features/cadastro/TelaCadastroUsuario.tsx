@@ -1,11 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as TextInputNativo,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as TextInputNativo } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
@@ -44,10 +38,6 @@ import {
 const { fonts } = Configuracao;
 
 export const TAMANHO_MAXIMO_SENHA = 12;
-
-const ehIos = Platform.OS === 'ios';
-export const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-export const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 /** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
 export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
@@ -136,9 +126,7 @@ export default function TelaCadastroUsuario() {
       testID="tela.cadastroUsuario"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <ScrollView

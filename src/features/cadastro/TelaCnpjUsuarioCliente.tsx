@@ -36,7 +36,7 @@ import {
   selecionarTituloMensagem,
   validaCPFCNPJ,
 } from './CadastroReducer';
-import { ALTURA_CAMPO, ICONE_VOLTAR, LinhaErro, TIPO_ICONE_VOLTAR } from './TelaCadastroUsuario';
+import { ALTURA_CAMPO, LinhaErro } from './TelaCadastroUsuario';
 
 const { cores, fonts } = Configuracao;
 
@@ -165,9 +165,7 @@ export default function TelaCnpjUsuarioCliente() {
       testID="tela.cnpjUsuarioCliente"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <DialogoMensagem

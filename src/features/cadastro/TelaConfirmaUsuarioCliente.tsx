@@ -12,7 +12,6 @@ import { useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { selecionarNome } from './CadastroReducer';
-import { ICONE_VOLTAR, TIPO_ICONE_VOLTAR } from './TelaCadastroUsuario';
 
 const { cores, fonts, strings } = Configuracao;
 
@@ -37,9 +36,7 @@ export default function TelaConfirmaUsuarioCliente() {
       testID="tela.confirmaUsuarioCliente"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <View style={styles.corpo}>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeDesconto } from '@/components/BadgeDesconto';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
@@ -38,10 +38,6 @@ const { cores, fonts } = Configuracao;
 const LARGURA_SLIDE = larguraPct(100);
 const ALTURA_SLIDE = alturaPct(40);
 const LADO_FOTO = alturaPct(35);
-
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 /** The photos as the full-screen viewer takes them, in the product's order, titled from 1. */
 export function montarFotosTela(
@@ -132,9 +128,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
       testID="tela.detalhesProduto"
       cabecalho={{
         titulo: produto.descricao,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
         iconesAcao,
       }}
     >

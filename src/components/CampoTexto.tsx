@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
+import { alturaPct, larguraPct } from '@/config/tela';
 
 type PropsPaper = ComponentProps<typeof TextInput>;
 
@@ -30,6 +31,37 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
 }
 
 const { cores, fonts } = Configuracao;
+
+/** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
+export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
+
+/**
+ * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
+ * when a field that is left shows or drops its error (a press on Advance that ends the editing
+ * would otherwise land beside the button). A field without an error text keeps an empty line, so
+ * that every field of a form stands at the same distance from the next.
+ */
+export function LinhaErro({
+  texto,
+  visivel,
+  testID,
+}: {
+  texto: string;
+  visivel: boolean;
+  testID: string;
+}) {
+  return (
+    <HelperText
+      testID={testID}
+      type="error"
+      visible={visivel && texto !== ''}
+      aria-hidden={!visivel || texto === ''}
+      style={styles.erro}
+    >
+      {texto === '' ? '\u00a0' : texto}
+    </HelperText>
+  );
+}
 
 /** A glyph of the "material" font kept out of the accessibility tree; its button is named. */
 function glifo(nome: string) {
@@ -103,4 +135,5 @@ export function CampoTexto({
 
 const styles = StyleSheet.create({
   campo: { fontSize: fonts.media, backgroundColor: 'transparent' },
+  erro: { width: larguraPct(90), fontSize: fonts.miniMicro, paddingVertical: 0 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { CampoTexto } from '@/components/CampoTexto';
+import { ALTURA_CAMPO, CampoTexto, LinhaErro } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
 import { MapaLocalizacao } from '@/components/MapaLocalizacao';
@@ -36,7 +36,6 @@ import {
   selecionarTituloMensagem,
   validaCPFCNPJ,
 } from './CadastroReducer';
-import { ALTURA_CAMPO, LinhaErro } from './TelaCadastroUsuario';
 
 const { cores, fonts } = Configuracao;
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { CampoTexto } from '@/components/CampoTexto';
+import { ALTURA_CAMPO, CampoTexto } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
 import { Tela } from '@/components/Tela';
@@ -43,12 +43,6 @@ const { cores, fonts, imagens, strings } = Configuracao;
 
 /** The longest password that registration accepts. */
 export const TAMANHO_MAXIMO_SENHA = 12;
-
-/**
- * Paper's flat field lifts its label by half its height less 18 units; this height makes the
- * label rise by 3% of the screen height.
- */
-const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 
 const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -6,11 +5,14 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { Configuracao } from '@/config/Configuracao';
 import { alturaPct, larguraPct } from '@/config/tela';
 
+import type { GlifoMaterial } from './glifos';
+import { Icone } from './Icone';
+
 type PropsPaper = ComponentProps<typeof TextInput>;
 
 /** An icon at the field's right that does something when pressed (the password's eye). */
 export interface IconeDireitaCampo {
-  icone: string;
+  icone: GlifoMaterial;
   aoPressionar: () => void;
   /** What a screen reader says for the icon. */
   rotulo?: string;
@@ -20,7 +22,7 @@ export interface IconeDireitaCampo {
 export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'theme' | 'mode'> {
   testID: string;
   /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
-  icone?: string;
+  icone?: GlifoMaterial;
   /** The left icon's size; `fonts.iconeMedio` unless given. */
   tamanhoIcone?: number;
   /** Makes the left icon pressable (the company search's magnifier). */
@@ -64,14 +66,9 @@ export function LinhaErro({
 }
 
 /** A glyph of the "material" font kept out of the accessibility tree; its button is named. */
-function glifo(nome: string) {
+function glifo(nome: GlifoMaterial) {
   const Glifo = ({ size, color }: { size: number; color: string }) => (
-    <MaterialCommunityIcons
-      aria-hidden
-      name={nome as keyof typeof MaterialCommunityIcons.glyphMap}
-      size={size}
-      color={color}
-    />
+    <Icone icone={nome} size={size} cor={color} comCaixa={false} />
   );
   return Glifo;
 }

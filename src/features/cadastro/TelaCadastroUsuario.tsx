@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as TextInputNativo } from 'react-native';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { ALTURA_CAMPO, CampoTexto, LinhaErro } from '@/components/CampoTexto';
+import {
+  ALTURA_CAMPO,
+  CampoTexto,
+  LinhaErro,
+  type IconeDireitaCampo,
+} from '@/components/CampoTexto';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
@@ -82,7 +87,7 @@ export default function TelaCadastroUsuario() {
   const _exibirEsconderSenha = () => setExibirSenha((e) => !e);
   const _enviarDados = () => irPara('confirmaUsuarioCliente');
 
-  const olho = (testID: string) => ({
+  const olho = (testID: string): IconeDireitaCampo => ({
     icone: exibirSenha ? 'eye-off-outline' : 'eye-outline',
     aoPressionar: _exibirEsconderSenha,
     rotulo: exibirSenha ? textosApp.rotuloMostrarSenhas : textosApp.rotuloOcultarSenhas,

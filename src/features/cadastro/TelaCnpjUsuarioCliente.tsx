@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { Icone } from '@/components/Icone';
+import type { GlifoMaterial } from '@/components/glifos';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { ALTURA_CAMPO, CampoTexto, LinhaErro } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
@@ -63,17 +64,13 @@ function LinhaIcone({
   linhas,
   testID,
 }: {
-  icone: string;
+  icone: GlifoMaterial;
   linhas: string[];
   testID: string;
 }) {
   return (
     <View style={styles.linhaIcone} testID={testID}>
-      <MaterialCommunityIcons
-        name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={fonts.iconeGrande}
-        color={cores.icone}
-      />
+      <Icone icone={icone} size={fonts.iconeGrande} cor={cores.icone} comCaixa={false} />
       <View style={styles.linhasIcone}>
         {linhas.map((l, i) => (
           <Texto key={i} style={styles.textoMicro}>

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icone } from '@/components/Icone';
+import type { GlifoMaterial } from '@/components/glifos';
 import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
@@ -20,7 +21,7 @@ const cor = cores.barraPesquisa;
 const nada = () => undefined;
 
 interface PropsIcone {
-  icone: string;
+  icone: GlifoMaterial;
   acao: () => void;
   rotulo: string;
   testID: string;
@@ -37,12 +38,7 @@ function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
       style={styles.icone}
       accessibilityLabel={rotulo}
     >
-      <MaterialCommunityIcons
-        aria-hidden
-        name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={fonts.iconeMedio}
-        color={cor.icone}
-      />
+      <Icone icone={icone} size={fonts.iconeMedio} cor={cor.icone} comCaixa={false} />
     </ToqueOnda>
   );
 }

@@ -12,7 +12,6 @@ import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
@@ -90,7 +89,7 @@ export default function TelaCadastroUsuario() {
   const olho = (testID: string): IconeDireitaCampo => ({
     icone: exibirSenha ? 'eye-off-outline' : 'eye-outline',
     aoPressionar: _exibirEsconderSenha,
-    rotulo: exibirSenha ? textosApp.rotuloMostrarSenhas : textosApp.rotuloOcultarSenhas,
+    rotulo: exibirSenha ? textos.rotuloMostrarSenhas : textos.rotuloOcultarSenhas,
     testID,
   });
 

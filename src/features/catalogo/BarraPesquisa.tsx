@@ -7,7 +7,6 @@ import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 interface Props {
@@ -55,7 +54,7 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
       <IconeBarra
         icone="magnify"
         acao={nada}
-        rotulo={textosApp.rotuloPesquisar}
+        rotulo={textos.rotuloPesquisar}
         testID="barra-pesquisa.lupa"
       />
       <TextInput
@@ -75,7 +74,7 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
       <IconeBarra
         icone="tune"
         acao={nada}
-        rotulo={textosApp.rotuloFiltros}
+        rotulo={textos.rotuloFiltros}
         testID="barra-pesquisa.filtro"
       />
       <IconeBarra

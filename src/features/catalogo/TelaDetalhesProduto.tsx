@@ -13,7 +13,6 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import {
   adicionarItemPedido,
@@ -160,7 +159,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
             {produto.descricao}
           </Texto>
           <Texto testID="detalhes.codigo" style={styles.codigo}>
-            {`(Cód. ${produto.produtoId})`}
+            {formatarTexto(textos.textoCodigoProduto, produto.produtoId)}
           </Texto>
         </View>
         <View style={styles.precos}>
@@ -227,7 +226,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
+      accessibilityLabel={formatarTexto(textos.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >
       <FotoRemota

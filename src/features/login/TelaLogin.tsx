@@ -16,7 +16,6 @@ import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
@@ -136,7 +135,7 @@ export default function TelaLogin() {
               testID: 'login.olho-senha',
               icone: senhaMascarada ? 'eye-off-outline' : 'eye-outline',
               aoPressionar: () => setSenhaMascarada((m) => !m),
-              rotulo: senhaMascarada ? textosApp.rotuloMostrarSenha : textosApp.rotuloOcultarSenha,
+              rotulo: senhaMascarada ? textos.rotuloMostrarSenha : textos.rotuloOcultarSenha,
             }}
             label={textos.labelSenha}
             value={senhaLogin}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { textosApp } from '@/config/TextosApp';
-import { esquemaDadosCliente } from '@/services/api/esquemas';
+import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { ServicoFornecedor, Servicos } from '@/services/servicos';
@@ -263,7 +263,7 @@ describe('cnpjUsuarioCliente', () => {
 
   it('shows the company panel with its rows, and no e-mail row without an e-mail', async () => {
     // As the checked answer holds a company whose e-mail and phone the supplier left out.
-    const semEmail = esquemaDadosCliente.parse({
+    const semEmail = ler(esquemaDadosCliente, {
       ...CASA_DAS_LUZES,
       email: null,
       telefone: undefined,

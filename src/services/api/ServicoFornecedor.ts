@@ -1,11 +1,12 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import type { z } from 'zod';
-
 import {
+  conferir,
   esquemaClientePorCnpjCpf,
   esquemaPaginaProdutos,
   esquemaPrazosPagamento,
+  type Esquema,
+  type Lido,
 } from './esquemas';
 import { getApi, type OpcoesApi, type ResultadoApi } from './getApi';
 import type { DadosCliente, PrazoPagamento, Produto } from './tipos';
@@ -16,13 +17,13 @@ const FALHA = { ok: false } as const;
  * A body that is JSON but not of the answer's type cannot be read either: it is the same failure.
  * What passes carries the neutral values of the fields the service may leave out.
  */
-export function conferirResposta<E extends z.ZodType>(
+export function conferirResposta<E extends Esquema>(
   resultado: ResultadoApi<unknown>,
   esquema: E,
-): ResultadoApi<z.output<E>> {
+): ResultadoApi<Lido<E>> {
   if (!resultado.ok) return resultado;
-  const lido = esquema.safeParse(resultado.dados);
-  return lido.success ? { ok: true, dados: lido.data } : FALHA;
+  const conferido = conferir(esquema, resultado.dados);
+  return conferido.ok ? { ok: true, dados: conferido.lido } : FALHA;
 }
 
 /** One catalogue page of the client: `quantidade` products after the first `skipCount`. */

@@ -2,7 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 
 import type { ConfiguracaoFirebase } from '@/config/parametros';
-import { esquemaRegistrosUsuario } from '@/services/api/esquemas';
+import { conferir, esquemaRegistrosUsuario } from '@/services/api/esquemas';
 
 import {
   CODIGOS_DIRETORIO,
@@ -88,9 +88,9 @@ async function pedirDiretorio(url: string, init: RequestInit): Promise<unknown> 
 function conferirLeitura(caminho: string, valor: unknown): unknown {
   const segmentos = caminho.split('/').filter((s) => s !== '');
   if (segmentos.length !== 2 || segmentos[0] !== 'Usuarios') return valor;
-  const lido = esquemaRegistrosUsuario.safeParse(valor);
-  if (!lido.success) throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
-  return lido.data;
+  const conferido = conferir(esquemaRegistrosUsuario, valor);
+  if (!conferido.ok) throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
+  return conferido.lido;
 }
 
 /**

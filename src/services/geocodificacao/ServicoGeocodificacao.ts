@@ -1,5 +1,7 @@
 import { Configuracao } from '@/config/Configuracao';
 
+import { conferir } from '@/services/api/esquemas';
+
 import { esquemaResposta } from './esquemaAdiado';
 
 /** What the maps read of a geocoding answer: the first result's position and formatted address. */
@@ -48,9 +50,9 @@ export function criarServicoGeocodificacao({
       if (!resposta.ok) return null;
       // Read under the same time-out: a body that never ends is a time-out too.
       const corpo: unknown = JSON.parse(await resposta.text());
-      const lida = (await esquemaResposta()).safeParse(corpo);
-      if (!lida.success || lida.data.status !== 'OK') return null;
-      const primeiro = lida.data.results[0];
+      const lida = conferir(await esquemaResposta(), corpo);
+      if (!lida.ok || lida.lido.status !== 'OK') return null;
+      const primeiro = lida.lido.results[0];
       if (!primeiro) return null;
       return {
         latitude: primeiro.geometry.location.lat,

@@ -11,7 +11,7 @@ export interface TarefaLonga {
 
 export interface EstadoBench {
   tarefas: TarefaLonga[];
-  /** When the watched element (or the watched count of cards) first reached a painted frame. */
+  /** The second animation frame after the watched element (or count of cards) is in the page. */
   visivelEm: number | null;
   desenhos: { novos: number; redesenhos: number; commits: number };
 }
@@ -63,12 +63,12 @@ export function instrumentar({
     if (n < quantidade) return;
     aguardando = true;
     observador.disconnect();
-    // The frame that shows the element starts with this callback; the task after it runs once
-    // the frame is painted.
+    // The frame that shows the element starts with the first callback; the second runs once it
+    // has been painted, at the start of the next frame.
     requestAnimationFrame(() =>
-      setTimeout(() => {
+      requestAnimationFrame(() => {
         estado.visivelEm = performance.now();
-      }, 0),
+      }),
     );
   });
   observador.observe(document, { childList: true, subtree: true, attributes: true });

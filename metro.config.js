@@ -52,6 +52,11 @@ const MENU_ESM = path.join(
   'src',
   'index.js',
 );
+// The render fault that tests ask scenes for (src/shell/falhaDeTeste.ts) is left out of
+// production builds.
+const producao = process.env.LUMEO_BUILD === 'production';
+const FALHA_DE_TESTE = /[\\/]src[\\/]shell[\\/]falhaDeTeste\.ts$/;
+const SEM_FALHA_DE_TESTE = path.join(__dirname, 'src', 'shell', 'semFalhaDeTeste.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-popup-menu') {
     return { type: 'sourceFile', filePath: MENU_ESM };
@@ -69,6 +74,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const mapa = resolucao.type === 'sourceFile' && resolucao.filePath.match(MAPA_GLIFOS);
   if (mapa) return { type: 'sourceFile', filePath: path.join(pastaIcones, `${mapa[1]}.json`) };
+  if (producao && resolucao.type === 'sourceFile' && FALHA_DE_TESTE.test(resolucao.filePath)) {
+    return { type: 'sourceFile', filePath: SEM_FALHA_DE_TESTE };
+  }
   if (platform !== 'web' || resolucao.type !== 'assetFiles') return resolucao;
   const fonte = resolucao.filePaths[0].match(FONTE_ICONES);
   if (!fonte) return resolucao;

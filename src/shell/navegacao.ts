@@ -5,7 +5,15 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { CenaDrawer, CenaPilha, ParametrosCenas } from '@/app/cenas';
+// The scenes come from the features; the app names them in React Navigation's global list.
+type ParametrosCenas = ReactNavigation.RootParamList;
+type CenaPilha = keyof ParametrosCenas;
+type ParametrosGaveta = NonNullable<ParametrosCenas['drawer']>;
+type CenaDrawer = ParametrosGaveta extends infer G
+  ? G extends { screen: infer S }
+    ? S
+    : never
+  : never;
 
 /**
  * The navigation operations. Screens and asynchronous actions move the user only through these,
@@ -71,3 +79,25 @@ export function fecharDrawer(): void {
 export function mostrarFilhoDrawer(filho: CenaDrawer): void {
   quandoPronto(() => refNavegacao.dispatch(DrawerActions.jumpTo(filho)));
 }
+
+/** The navigation operations, as the store hands them to asynchronous actions. */
+export interface Navegacao {
+  irPara: typeof irPara;
+  voltar: typeof voltar;
+  resetarPara: typeof resetarPara;
+  substituirPor: typeof substituirPor;
+  abrirDrawer: typeof abrirDrawer;
+  fecharDrawer: typeof fecharDrawer;
+  mostrarFilhoDrawer: typeof mostrarFilhoDrawer;
+}
+
+/** The operations on the app's one navigator. */
+export const navegacaoApp: Navegacao = {
+  irPara,
+  voltar,
+  resetarPara,
+  substituirPor,
+  abrirDrawer,
+  fecharDrawer,
+  mostrarFilhoDrawer,
+};

@@ -6,7 +6,8 @@ import { textosApp } from '@/config/TextosApp';
 import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
-import type { ServicoFornecedor, Servicos } from '@/services/servicos';
+import type { ServicoFornecedor } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { irPara, refNavegacao } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/app/store';
 

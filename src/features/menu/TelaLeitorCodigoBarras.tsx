@@ -10,8 +10,9 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { mostrarAlerta } from '@/platform/alerta';
+import { useCameraSoEnquantoMontada } from '@/platform/fluxosCamera';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
-import type { PropsCena } from '@/app/cenas';
+import type { PropsTela, SemParametros } from '@/shell/manifesto';
 import { voltar } from '@/shell/navegacao';
 
 import { usePermissaoCamera } from './usePermissaoCamera';
@@ -45,9 +46,10 @@ const FUNDO = '#000000';
 const { cores, fonts } = Configuracao;
 
 /** The camera code reader: the first code read is shown in an alert and the screen leaves. */
-export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitorCodigoBarras'>) {
+export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemParametros>) {
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);
+  const cameraLiberada = useCameraSoEnquantoMontada();
   const permissao = usePermissaoCamera();
   const [falhaCamera, setFalhaCamera] = useState(false);
   const [lendo, setLendo] = useState(true);
@@ -75,7 +77,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitor
   const semCamera = permissao === 'recusada' || falhaCamera;
   return (
     <Tela testID="tela.leitorCodigoBarras" fundo={FUNDO}>
-      {permissao === 'concedida' && !falhaCamera && (
+      {permissao === 'concedida' && !falhaCamera && cameraLiberada && (
         <CameraView
           testID="leitor.camera"
           style={StyleSheet.absoluteFill}

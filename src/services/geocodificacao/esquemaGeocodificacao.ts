@@ -1,7 +1,5 @@
 import { array, finite, maxValue, minValue, number, object, pipe, string } from 'valibot';
 
-import type { Lido } from '../api/esquemas';
-
 // Only what the app reads of an answer is checked; other fields may come and go.
 // No imports through "@/": the dev server's tests check its answers with the same schema.
 
@@ -19,5 +17,3 @@ export const esquemaRespostaGeocodificacao = object({
   status: string(),
   results: array(esquemaResultadoGeocodificacao),
 });
-
-export type RespostaGeocodificacaoLida = Lido<typeof esquemaRespostaGeocodificacao>;

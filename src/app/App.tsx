@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -12,6 +12,7 @@ import { fontePadrao } from '@/config/fontePadrao';
 import { idioma } from '@/config/TabelaTextos';
 import { HospedeiroAlertas } from '@/platform/alerta';
 import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
+import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
@@ -50,6 +51,11 @@ export default function App() {
   // Runs before the first draw, once per run of the app.
   const [{ servicos, store }] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
+  // The checks of the answers are fetched once the first scene is up, before any answer comes; a
+  // fetch that fails here is made again by the first answer.
+  useEffect(() => {
+    carregarEsquemas().catch(() => undefined);
+  }, []);
   return (
     <Moldura>
       <RaizGestos style={styles.raiz}>

@@ -1,28 +1,26 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import {
-  conferir,
-  esquemaClientePorCnpjCpf,
-  esquemaPaginaProdutos,
-  esquemaPrazosPagamento,
-  type Esquema,
-  type Lido,
-} from './esquemas';
+import { carregarEsquemas, type EsquemasApp } from '@/services/esquemasAdiados';
+
+import type { Esquema, Lido } from './esquemas';
 import { getApi, type OpcoesApi, type ResultadoApi } from './getApi';
 import type { DadosCliente, PrazoPagamento, Produto } from './tipos';
 
 const FALHA = { ok: false } as const;
 
 /**
- * A body that is JSON but not of the answer's type cannot be read either: it is the same failure.
- * What passes carries the neutral values of the fields the service may leave out.
+ * A body that is JSON but not of the answer's type cannot be read either: it is the same failure,
+ * as are checks that cannot be fetched. What passes carries the neutral values of the fields the
+ * service may leave out.
  */
-export function conferirResposta<E extends Esquema>(
+export async function conferirResposta<E extends Esquema>(
   resultado: ResultadoApi<unknown>,
-  esquema: E,
-): ResultadoApi<Lido<E>> {
+  esquemaDe: (esquemas: EsquemasApp) => E,
+): Promise<ResultadoApi<Lido<E>>> {
   if (!resultado.ok) return resultado;
-  const conferido = conferir(esquema, resultado.dados);
+  const esquemas = await carregarEsquemas().catch(() => null);
+  if (!esquemas) return FALHA;
+  const conferido = esquemas.conferir(esquemaDe(esquemas), resultado.dados);
   return conferido.ok ? { ok: true, dados: conferido.lido } : FALHA;
 }
 
@@ -42,7 +40,7 @@ export async function consultarPaginaProdutos(
     ],
     opcoes,
   );
-  return conferirResposta(resultado, esquemaPaginaProdutos);
+  return conferirResposta(resultado, (e) => e.esquemaPaginaProdutos);
 }
 
 /**
@@ -54,7 +52,7 @@ export async function consultarClientePorCnpjCpf(
   opcoes?: OpcoesApi,
 ): Promise<ResultadoApi<DadosCliente | null>> {
   const resultado = await getApi('/cliente/clientePorCnpjCpf', [['cnpjCpf', cnpjCpf]], opcoes);
-  return conferirResposta(resultado, esquemaClientePorCnpjCpf);
+  return conferirResposta(resultado, (e) => e.esquemaClientePorCnpjCpf);
 }
 
 /** The client's payment terms, each with the payment forms it allows. */
@@ -67,5 +65,5 @@ export async function consultarPrazosPagamento(
     [['clienteId', clienteId]],
     opcoes,
   );
-  return conferirResposta(resultado, esquemaPrazosPagamento);
+  return conferirResposta(resultado, (e) => e.esquemaPrazosPagamento);
 }

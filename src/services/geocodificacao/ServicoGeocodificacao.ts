@@ -1,8 +1,6 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import { conferir } from '@/services/api/esquemas';
-
-import { esquemaResposta } from './esquemaAdiado';
+import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 /** What the maps read of a geocoding answer: the first result's position and formatted address. */
 export interface LugarGeocodificado {
@@ -50,7 +48,8 @@ export function criarServicoGeocodificacao({
       if (!resposta.ok) return null;
       // Read under the same time-out: a body that never ends is a time-out too.
       const corpo: unknown = JSON.parse(await resposta.text());
-      const lida = conferir(await esquemaResposta(), corpo);
+      const esquemas = await carregarEsquemas();
+      const lida = esquemas.conferir(esquemas.esquemaRespostaGeocodificacao, corpo);
       if (!lida.ok || lida.lido.status !== 'OK') return null;
       const primeiro = lida.lido.results[0];
       if (!primeiro) return null;

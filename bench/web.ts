@@ -31,7 +31,7 @@ const RAIZ = path.resolve(__dirname, '..');
 const PAGINAS = 10;
 const TAMANHO_PAGINA = 20;
 const PRODUTOS = PAGINAS * TAMANHO_PAGINA;
-const REPETICOES = 5;
+const REPETICOES = 7;
 
 const LOGIN = '[data-testid="login.entrar"]';
 const OLA = '[data-testid="base.ola"]';

@@ -1,8 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { criarServicos } from '@/services/servicos';
-import type { AcaoApp } from '@/shell/manifesto';
+import type { AcaoApp, AppDispatch, AppThunk, RootState } from '@/shell/loja';
 import { navegacaoApp } from '@/shell/navegacao';
 import type { ServicosApp } from '@/shell/servicos';
 
@@ -10,7 +10,7 @@ import { MANIFESTOS } from './manifestos';
 
 type Fatias = (typeof MANIFESTOS)[number]['fatia'];
 
-export type { AcaoApp };
+export type { AcaoApp, AppDispatch, AppThunk, RootState };
 
 type Redutores = { [F in Fatias as F['nome']]: F['redutor'] };
 
@@ -21,19 +21,17 @@ const redutores = Object.fromEntries(
 
 const combinado = combineReducers(redutores);
 
-export type RootState = ReturnType<typeof combinado>;
+// The record the slices declare (`EstadosDasFatias`) is the very one the store holds.
+type Combinado = ReturnType<typeof combinado>;
+export const estadoDeclarado: RootState extends Combinado
+  ? Combinado extends RootState
+    ? true
+    : never
+  : never = true;
 
 // Redux types a combined reducer's partial preloaded state only for slices that take any action;
 // ours take their own, so the store is always given a whole state (see `estadoCompleto`).
 const raiz: (estado: RootState | undefined, acao: AcaoApp) => RootState = combinado;
-
-export type AppDispatch = ThunkDispatch<RootState, ServicosApp, AcaoApp>;
-
-/**
- * An asynchronous action: `async (dispatch, getState, servicos) => {…}`. It reaches the outside
- * (services, phone storage, device position, navigation) only through its third argument.
- */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, ServicosApp, AcaoApp>;
 
 /** The given slices over every other slice's initial record, as Redux itself would fill them. */
 function estadoCompleto(estado: Partial<RootState>): RootState {

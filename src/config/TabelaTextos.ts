@@ -2,6 +2,7 @@ import { idiomasAparelho } from '@/platform/idiomasAparelho';
 
 import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
+import { TEXTOS_APP_EN, TEXTOS_APP_PT_BR, type ChaveTextoApp } from './TextosApp';
 
 export type { ChaveTexto };
 export type Idioma = 'pt-BR' | 'en';
@@ -9,6 +10,12 @@ export type Idioma = 'pt-BR' | 'en';
 export const TabelaTextos: Readonly<Record<Idioma, Readonly<Record<ChaveTexto, string>>>> = {
   'pt-BR': TABELA_PT_BR,
   en: TABELA_EN,
+};
+
+/** The app's own texts that the fixed table does not hold (TextosApp.ts). */
+export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
+  'pt-BR': TEXTOS_APP_PT_BR,
+  en: TEXTOS_APP_EN,
 };
 
 /**
@@ -48,8 +55,14 @@ export function porIdioma<T extends object>(tabelas: Readonly<Record<Idioma, T>>
   });
 }
 
-/** The texts of the current language, by key. */
-export const textos: Readonly<Record<ChaveTexto, string>> = porIdioma(TabelaTextos);
+/**
+ * Every text a person can read or hear, in the current language: the fixed table's and the app's
+ * own (screen-reader labels and the like, `TextosApp`), by key.
+ */
+export const textos: Readonly<Record<ChaveTexto | ChaveTextoApp, string>> = porIdioma({
+  'pt-BR': { ...TabelaTextos['pt-BR'], ...TextosApp['pt-BR'] },
+  en: { ...TabelaTextos.en, ...TextosApp.en },
+});
 
 /**
  * Replaces every "{n}" with the text form of argument n (numbers in plain decimal form).

@@ -1,10 +1,8 @@
-import { porIdioma, type Idioma } from './TabelaTextos';
-
 /**
  * The app's own texts that the fixed table does not hold: screen-reader labels and the like.
  * "{n}" marks an argument of `formatarTexto`.
  */
-const TEXTOS_APP_PT_BR = {
+export const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
   rotuloPontoFoto: 'Foto {0} de {1}',
   rotuloFecharFotos: 'Fechar fotos',
@@ -37,11 +35,15 @@ const TEXTOS_APP_PT_BR = {
   botaoVoltarInicio: 'Voltar ao início',
   rotuloMostrarSenhas: 'Mostrar as senhas',
   rotuloOcultarSenhas: 'Ocultar as senhas',
+  // The delivery times and the product code, written the same for every product.
+  textoPrazoItemCarrinho: 'Em até 14 dias',
+  textoPrazoEntrega: ' Em até 15 dias',
+  textoCodigoProduto: '(Cód. {0})',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
 
-const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
+export const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
   rotuloPontoFoto: 'Photo {0} of {1}',
   rotuloFecharFotos: 'Close photos',
@@ -71,12 +73,7 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   botaoVoltarInicio: 'Back to the main screen',
   rotuloMostrarSenhas: 'Show the passwords',
   rotuloOcultarSenhas: 'Hide the passwords',
+  textoPrazoItemCarrinho: 'Within 14 days',
+  textoPrazoEntrega: ' Within 15 days',
+  textoCodigoProduto: '(Code {0})',
 };
-
-export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
-  'pt-BR': TEXTOS_APP_PT_BR,
-  en: TEXTOS_APP_EN,
-};
-
-/** The app's own texts in the language of `textos`. */
-export const textosApp: Readonly<Record<ChaveTextoApp, string>> = porIdioma(TextosApp);

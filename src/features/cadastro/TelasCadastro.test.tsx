@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
@@ -158,12 +157,12 @@ describe('cadastroUsuario', () => {
     const oculto = (campo: string) =>
       screen.getByTestId(`cadastro.campo-${campo}`).props.secureTextEntry;
     expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
-      textosApp.rotuloMostrarSenhas,
+      textos.rotuloMostrarSenhas,
     );
     fireEvent.press(screen.getByTestId('cadastro.olho-confirma-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([false, false]);
     expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
-      textosApp.rotuloOcultarSenhas,
+      textos.rotuloOcultarSenhas,
     );
     fireEvent.press(screen.getByTestId('cadastro.olho-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([true, true]);

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import type { PropsTela } from '@/shell/manifesto';
+import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
-import type { ParametrosCarrinho } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';
@@ -26,11 +25,11 @@ import { CartaoItemCarrinho } from './CartaoItemCarrinho';
 
 const { cores } = Configuracao;
 
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
-
 const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
+
+/** What the scene is opened with. */
+export type ParametrosCarrinho =
+  (ParametrosComuns & { fromCart?: boolean; fromRevisao?: boolean }) | undefined;
 
 /** The cart: the delivery card, one card per line and the totals, or the empty panel. */
 export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
@@ -72,9 +71,7 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
       fundo={cores.fundoTelaSecundario}
       cabecalho={{
         titulo: textos.tituloCarrinho,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: _voltar,
+        aoVoltar: _voltar,
       }}
     >
       {carrinho.length === 0 ? (

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeDesconto } from '@/components/BadgeDesconto';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
@@ -13,7 +13,6 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import {
   adicionarItemPedido,
@@ -23,10 +22,9 @@ import {
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
-import type { PropsTela } from '@/shell/manifesto';
+import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
-import type { ParametrosDetalhesProduto } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { CarouselFotos } from './CarouselFotos';
@@ -38,10 +36,6 @@ const { cores, fonts } = Configuracao;
 const LARGURA_SLIDE = larguraPct(100);
 const ALTURA_SLIDE = alturaPct(40);
 const LADO_FOTO = alturaPct(35);
-
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 /** The photos as the full-screen viewer takes them, in the product's order, titled from 1. */
 export function montarFotosTela(
@@ -66,6 +60,9 @@ function abrirCarrinho(fromCart: boolean) {
 }
 
 const nada = () => {};
+
+/** What the scene is opened with. */
+export type ParametrosDetalhesProduto = ParametrosComuns & { produto: Produto; fromCart?: boolean };
 
 /** One product: photos, name and code, prices, the quantity to buy, description and data. */
 export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetalhesProduto>) {
@@ -132,9 +129,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
       testID="tela.detalhesProduto"
       cabecalho={{
         titulo: produto.descricao,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
         iconesAcao,
       }}
     >
@@ -166,7 +161,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
             {produto.descricao}
           </Texto>
           <Texto testID="detalhes.codigo" style={styles.codigo}>
-            {`(Cód. ${produto.produtoId})`}
+            {formatarTexto(textos.textoCodigoProduto, produto.produtoId)}
           </Texto>
         </View>
         <View style={styles.precos}>
@@ -233,7 +228,7 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)}
+      accessibilityLabel={formatarTexto(textos.rotuloFotoSlide, indice + 1, total)}
       style={styles.slide}
     >
       <FotoRemota

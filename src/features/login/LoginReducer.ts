@@ -5,7 +5,7 @@ import {
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 /** A message for a dialog. */
 export interface MensagemDialogo {
@@ -60,6 +60,9 @@ export const ESTADO_INICIAL_LOGIN: EstadoLogin = Object.freeze({
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     LoginReducer: AcaoLogin;
+  }
+  interface EstadosDasFatias {
+    LoginReducer: EstadoLogin;
   }
 }
 

@@ -9,6 +9,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+// Production exports (web and phones) keep only the exports that are imported: whole libraries
+// reached through one named import (the CPF/CNPJ checks, the schema library, Paper) are cut down
+// to what the app calls. The bundler reads these flags when it builds, not when it starts.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const ajustes = Object.keys(process.env)
@@ -25,7 +31,7 @@ config.cacheStores = [new FileStore({ root: path.join(raiz, chave) })];
 
 // The web build ships each icon font cut down to the glyphs the app names (scripts/icones.ts,
 // which also fails the build when the code names a glyph its table lacks); the phones keep the
-// whole fonts, installed with the app.
+// whole fonts, installed with the app. Every build takes the fonts' glyph maps cut down alike.
 const pastaIcones = path.join(__dirname, 'icones-web');
 execFileSync(
   process.execPath,
@@ -34,13 +40,40 @@ execFileSync(
 );
 const FONTE_ICONES =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
+const MAPA_GLIFOS =
+  /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/](MaterialCommunityIcons|Ionicons)\.json$/;
+// Two libraries reach react-native-web through the whole module (a namespace import, a CommonJS
+// build); on the web they are pointed at code that imports it by name, so that the bundle keeps
+// only the toolkit's parts the app draws.
+const INTERACOES_PILHA =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const MENU_ESM = path.join(
+  path.dirname(require.resolve('react-native-popup-menu/package.json')),
+  'src',
+  'index.js',
+);
 // The render fault that tests ask scenes for (src/shell/falhaDeTeste.ts) is left out of
 // production builds.
 const producao = process.env.LUMEO_BUILD === 'production';
 const FALHA_DE_TESTE = /[\\/]src[\\/]shell[\\/]falhaDeTeste\.ts$/;
 const SEM_FALHA_DE_TESTE = path.join(__dirname, 'src', 'shell', 'semFalhaDeTeste.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-popup-menu') {
+    return { type: 'sourceFile', filePath: MENU_ESM };
+  }
   const resolucao = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolucao.type === 'sourceFile' &&
+    INTERACOES_PILHA.test(resolucao.filePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'metro', 'InteractionManager.web.js'),
+    };
+  }
+  const mapa = resolucao.type === 'sourceFile' && resolucao.filePath.match(MAPA_GLIFOS);
+  if (mapa) return { type: 'sourceFile', filePath: path.join(pastaIcones, `${mapa[1]}.json`) };
   if (producao && resolucao.type === 'sourceFile' && FALHA_DE_TESTE.test(resolucao.filePath)) {
     return { type: 'sourceFile', filePath: SEM_FALHA_DE_TESTE };
   }

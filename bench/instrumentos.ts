@@ -11,7 +11,7 @@ export interface TarefaLonga {
 
 export interface EstadoBench {
   tarefas: TarefaLonga[];
-  /** When the watched element (or the watched count of cards) first reached a painted frame. */
+  /** The second animation frame after the watched element (or count of cards) is in the page. */
   visivelEm: number | null;
   desenhos: { novos: number; redesenhos: number; commits: number };
 }
@@ -50,28 +50,30 @@ export function instrumentar({
       estado.tarefas.push({ inicio: e.startTime, duracao: e.duration });
   }).observe({ type: 'longtask', buffered: true });
 
+  // Elements are counted as they enter the document: reading their layout here, or looking at
+  // every change of an attribute, would lay the page out again inside the measured interval, and
+  // more often for the page that changes more.
   let aguardando = false;
+  const filtro = padraoVisivel ? new RegExp(padraoVisivel) : null;
   const observador = new MutationObserver(() => {
     if (aguardando) return;
     const achados = document.querySelectorAll(seletor);
-    const filtro = padraoVisivel ? new RegExp(padraoVisivel) : null;
     let n = 0;
     for (const e of Array.from(achados)) {
-      if (filtro && !filtro.test(e.getAttribute('data-testid') ?? '')) continue;
-      if ((e as HTMLElement).offsetWidth > 0) n++;
+      if (!filtro || filtro.test(e.getAttribute('data-testid') ?? '')) n++;
     }
     if (n < quantidade) return;
     aguardando = true;
     observador.disconnect();
-    // The frame that shows the element starts with this callback; the task after it runs once
-    // the frame is painted.
+    // The frame that shows the element starts with the first callback; the second runs once it
+    // has been painted, at the start of the next frame.
     requestAnimationFrame(() =>
-      setTimeout(() => {
+      requestAnimationFrame(() => {
         estado.visivelEm = performance.now();
-      }, 0),
+      }),
     );
   });
-  observador.observe(document, { childList: true, subtree: true, attributes: true });
+  observador.observe(document, { childList: true, subtree: true });
 
   if (padraoCartao === null) return;
   // React reports every commit to the developer tools' hook, production builds included. A card

@@ -4,7 +4,7 @@
  * against the dev services with a catalogue of exactly ten pages.
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -31,7 +31,7 @@ const RAIZ = path.resolve(__dirname, '..');
 const PAGINAS = 10;
 const TAMANHO_PAGINA = 20;
 const PRODUTOS = PAGINAS * TAMANHO_PAGINA;
-const REPETICOES = 5;
+const REPETICOES = 7;
 
 const LOGIN = '[data-testid="login.entrar"]';
 const OLA = '[data-testid="base.ola"]';
@@ -108,6 +108,16 @@ function exportar(pasta: string, destino: string, env: Record<string, string>): 
       codigo === 0 ? pronto() : falha(new Error(`expo export in ${pasta} failed (${codigo})`)),
     );
   }).finally(() => rmSync(cache, { recursive: true, force: true }));
+}
+
+/** The scripts that an export's index.html loads at once, with their sizes on disk. */
+function primeiroBundle(pasta: string) {
+  const html = readFileSync(path.join(pasta, 'index.html'), 'utf8');
+  const partes = Array.from(html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g), ([, src]) => {
+    const arquivo = path.join(pasta, src.replace(/^\//, ''));
+    return [path.basename(src).replace(/-[0-9a-f]{16,}\.js$/, ''), statSync(arquivo).size] as const;
+  });
+  return { partes, total: partes.reduce((soma, [, n]) => soma + n, 0) };
 }
 
 interface Medicao {
@@ -364,11 +374,25 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     const base = await serveStatic(path.join(destino, 'base'), basePort);
     servidores.push(base);
     const urlGrade = `${base.url}/?api=${encodeURIComponent(`${s.serverUrl}/api/`)}&fotos=${encodeURIComponent(`${s.serverUrl}/fotos/`)}`;
+    const abrirGradeBase = async (p: Page) => {
+      await p.goto(urlGrade);
+      await p.getByTestId('base.abrir').click();
+    };
     browser = await chromium.launch({
       executablePath: caminhoChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const b = browser;
+
+    const primeiroLumeo = primeiroBundle(path.join(destino, 'lumeo'));
+    const primeiroOla = primeiroBundle(path.join(destino, 'base'));
+    rel.secao('Exported web builds');
+    rel.alvo(
+      'JavaScript that index.html loads before the sign-in (minified, uncompressed)',
+      `${mb(primeiroLumeo.total)} (${primeiroLumeo.partes.map(([nome, n]) => `${nome} ${kb(n)}`).join(' + ')}) vs hello-world ${mb(primeiroOla.total)} = ${razao(primeiroLumeo.total, primeiroOla.total)}`,
+      '<= 1 MB',
+      primeiroLumeo.total <= 1e6,
+    );
 
     rel.secao(
       `Chromium, exported web builds at 390x844, median of ${REPETICOES} first loads, beside the baselines`,
@@ -414,12 +438,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
         ),
       );
       primeiraBase.push(
-        await medirPrimeiraPagina(
-          b,
-          (p) => p.goto(urlGrade).then(() => undefined),
-          '[data-testid^="base.cartao."]',
-          CARTAO_BASE,
-        ),
+        await medirPrimeiraPagina(b, abrirGradeBase, '[data-testid^="base.cartao."]', CARTAO_BASE),
       );
     }
     const pl = mediana(primeiraLumeo.map((x) => x.ms));
@@ -448,7 +467,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     );
     const rb = await medirRolagem(
       b,
-      (p) => p.goto(urlGrade).then(() => undefined),
+      abrirGradeBase,
       '[data-testid^="base.cartao."]',
       'base.grade',
       cpu,

@@ -4,7 +4,8 @@
  * table lacks: names written where an icon is chosen (an `icone`/`icon…` prop, property or
  * constant, or the `name` of a font's component), the branches of a condition included.
  *
- *   tsx scripts/icones.ts <folder>   checks, then writes <Font>.ttf for each font into <folder>
+ *   tsx scripts/icones.ts <folder>   checks, then writes <Font>.ttf and <Font>.json (its glyph
+ *                                    map) for each font into <folder>
  */
 import { createHash } from 'node:crypto';
 import {
@@ -159,6 +160,24 @@ export async function gerarFontes(pasta: string): Promise<void> {
   }
 }
 
+/**
+ * Writes each font's glyph map, cut down to the table's glyphs, into `pasta` as <Font>.json: the
+ * builds take it for the package's whole map, so a bundle carries only the names the app draws.
+ */
+export function gerarMapas(pasta: string): void {
+  mkdirSync(pasta, { recursive: true });
+  for (const familia of Object.keys(FONTES) as Familia[]) {
+    const mapa = mapaGlifos(familia);
+    const cortado = Object.fromEntries(GLIFOS[familia].map((nome) => [nome, mapa[nome]]));
+    const destino = join(pasta, `${FONTES[familia]}.json`);
+    const texto = `${JSON.stringify(cortado)}\n`;
+    if (existsSync(destino) && readFileSync(destino, 'utf8') === texto) continue;
+    const provisorio = `${destino}.${process.pid}.tmp`;
+    writeFileSync(provisorio, texto);
+    renameSync(provisorio, destino);
+  }
+}
+
 async function main() {
   const pasta = process.argv[2];
   if (!pasta) throw new Error('usage: tsx scripts/icones.ts <folder>');
@@ -167,6 +186,7 @@ async function main() {
     console.error(`Icon glyphs:\n  - ${erros.join('\n  - ')}`);
     process.exit(1);
   }
+  gerarMapas(resolve(pasta));
   await gerarFontes(resolve(pasta));
 }
 

@@ -1,4 +1,4 @@
-import { esquemaDadosCliente } from '@/services/api/esquemas';
+import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { DadosCliente, FotoProduto, Produto } from '@/services/api/tipos';
 
 import { clientes } from '../server/seed/clientes';
@@ -38,5 +38,5 @@ export function fakeProdutos(
 
 /** The dev server's first seeded customer company; `overrides` replaces any field. */
 export function fakeDadosCliente(overrides: Partial<DadosCliente> = {}): DadosCliente {
-  return { ...esquemaDadosCliente.parse(clientes[0]), ...overrides };
+  return { ...ler(esquemaDadosCliente, clientes[0]), ...overrides };
 }

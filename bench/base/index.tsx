@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /**
  * The baselines the benchmark sets Lumeo against, built with the same packages: a hello-world
- * screen, and with `?api=<address>` a plain two-column FlatList of plain cards fed page by page
- * from the dev server's catalogue.
+ * screen, and with `?api=<address>` a button that opens a plain two-column FlatList of plain
+ * cards fed page by page from the dev server's catalogue.
  */
 interface Produto {
   produtoId: number;
@@ -82,8 +82,19 @@ function Grade({ api }: { api: string }) {
   );
 }
 
+// The grid is opened by a tap, as Lumeo's catalogue is: its first page is asked for on a page that
+// has finished starting, so the time from the answer to the cards holds the grid's work alone.
 function Base() {
-  return API ? <Grade api={API} /> : <Ola />;
+  const [aberta, setAberta] = useState(false);
+  if (!API) return <Ola />;
+  if (aberta) return <Grade api={API} />;
+  return (
+    <View style={styles.ola}>
+      <Pressable testID="base.abrir" onPress={() => setAberta(true)}>
+        <Text>Abrir</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { esquemaPaginaProdutos } from '../../src/services/api/esquemas';
+import { esquemaPaginaProdutos, ler } from '../../src/services/api/esquemas';
 import type { Produto } from '../../src/services/api/tipos';
 
 import { PaginaLogin } from './login';
@@ -23,7 +23,7 @@ export async function paginaCatalogo(
     `${urlServidor()}/api/produto/produtos?clienteId=000055&&skipCount=${skip}&&quantidadeRegistrosPorRequisicao=20`,
   );
   expect(resposta.ok()).toBe(true);
-  return esquemaPaginaProdutos.parse(await resposta.json());
+  return ler(esquemaPaginaProdutos, await resposta.json());
 }
 
 export const temDesconto = (p: ProdutoServidor) => p.desconto !== null && p.desconto !== 0;

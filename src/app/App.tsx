@@ -1,11 +1,12 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
 import { idioma } from '@/config/TabelaTextos';
 import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
+import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
@@ -37,6 +38,11 @@ export default function App() {
   // Runs before the first draw, once per run of the app.
   const [{ servicos, store }] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
+  // The checks of the answers are fetched once the first scene is up, before any answer comes; a
+  // fetch that fails here is made again by the first answer.
+  useEffect(() => {
+    carregarEsquemas().catch(() => undefined);
+  }, []);
   return (
     <Moldura>
       <RaizGestos style={styles.raiz}>

@@ -1,54 +1,19 @@
-// Expo's own types let a stylesheet be imported for its effect.
-/// <reference types="expo/types" />
-import 'leaflet/dist/leaflet.css';
-
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
 
 import { Configuracao } from '@/config/Configuracao';
 
 import { Texto } from './Texto';
-import {
-  useLocalizacaoMapa,
-  type MapaLocalizacaoProps,
-  type RegiaoMapa,
-} from './useLocalizacaoMapa';
+import { useLocalizacaoMapa, type MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
 export type { MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
-const ZOOM_MAXIMO = 20;
-
-/** Keeps the map on the region: the region's box fitted in, or the deepest zoom for a point. */
-function SeguirRegiao({ region }: { region: RegiaoMapa }) {
-  const mapa = useMap();
-  useEffect(() => {
-    const ajustar = () => {
-      mapa.invalidateSize();
-      const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-      if (latitudeDelta <= 0 || longitudeDelta <= 0) {
-        mapa.setView([latitude, longitude], ZOOM_MAXIMO, { animate: false });
-      } else {
-        mapa.fitBounds(
-          [
-            [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
-            [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
-          ],
-          { animate: false },
-        );
-      }
-    };
-    ajustar();
-    const observador = new ResizeObserver(ajustar);
-    observador.observe(mapa.getContainer());
-    return () => observador.disconnect();
-  }, [mapa, region]);
-  return null;
-}
+// Leaflet is fetched with the first map, so only the scenes that draw one wait for it.
+const CamadaLeaflet = lazy(() => import('./CamadaLeaflet.web'));
 
 /**
- * The browser's map: the tile server's plain tiles under leaflet, every interaction off, the
- * marker a text row whose top-left corner is the centre (the map never moves off it).
+ * The browser's map: leaflet's tiles (CamadaLeaflet.web.tsx) under the marker, a text row
+ * whose top-left corner is the centre (the map never moves off it).
  */
 export function MapaLocalizacao({
   style,
@@ -71,43 +36,13 @@ export function MapaLocalizacao({
 
   return (
     <View testID={testID} style={[styles.caixa, style]} {...dados}>
-      <MapContainer
-        style={StyleSheet.absoluteFill as object}
-        center={[region.latitude, region.longitude]}
-        zoom={ZOOM_MAXIMO}
-        maxZoom={ZOOM_MAXIMO}
-        dragging={false}
-        touchZoom={false}
-        doubleClickZoom={false}
-        scrollWheelZoom={false}
-        boxZoom={false}
-        keyboard={false}
-        zoomControl={false}
-        attributionControl={false}
-      >
-        <TileLayer
-          url={Configuracao.parametros.url_tiles}
-          maxZoom={ZOOM_MAXIMO}
-          eventHandlers={{
-            loading: () => setCarregando(true),
-            load: () => setCarregando(false),
-          }}
+      <Suspense fallback={null}>
+        <CamadaLeaflet
+          region={region}
+          posicao={showsUserLocation ? posicao : null}
+          aoCarregar={setCarregando}
         />
-        {showsUserLocation && posicao ? (
-          <CircleMarker
-            center={[posicao.latitude, posicao.longitude]}
-            radius={6}
-            pathOptions={{
-              className: 'mapa-posicao-aparelho',
-              color: '#FFFFFF',
-              weight: 2,
-              fillColor: '#1A73E8',
-              fillOpacity: 1,
-            }}
-          />
-        ) : null}
-        <SeguirRegiao region={region} />
-      </MapContainer>
+      </Suspense>
       {habilitarMarcador ? (
         <View
           testID={`${testID}.marcador`}

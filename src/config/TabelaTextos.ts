@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { idiomasAparelho } from '@/platform/idiomasAparelho';
 
 import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
@@ -30,7 +30,7 @@ export function escolherIdioma(etiquetas: readonly string[]): Idioma {
 
 function idiomaDoAparelho(): Idioma {
   try {
-    return escolherIdioma(getLocales().map((l) => l.languageTag));
+    return escolherIdioma(idiomasAparelho());
   } catch {
     return 'pt-BR';
   }

@@ -1,18 +1,19 @@
-import { ZXING_WASM_VERSION, prepareZXingModule } from 'barcode-detector/ponyfill';
-
 /**
- * Where the build serves the code reader's WebAssembly: copied from the installed package when
- * the web build is made, named by its version so a cached older copy is never taken for it.
+ * Points the browser's code detector at our own copy of its WebAssembly, not at a CDN. The
+ * detector is fetched here through the same entry as the camera's own scanner, so both share
+ * one bundle that only the reader loads; this runs first, before the camera has a frame.
  */
-export const CAMINHO_WASM_LEITOR = `/leitor/zxing_reader-${ZXING_WASM_VERSION}.wasm`;
-
-/** Points the browser's code detector at our own copy of its WebAssembly, not at a CDN. */
 export function prepararLeitorCodigos(): void {
-  prepareZXingModule({
-    overrides: {
-      locateFile: (arquivo: string, prefixo: string) =>
-        arquivo.endsWith('.wasm') ? CAMINHO_WASM_LEITOR : prefixo + arquivo,
-    },
-    fireImmediately: false,
+  void import('barcode-detector').then(({ ZXING_WASM_VERSION, prepareZXingModule }) => {
+    // Served from the installed package's copy, named by its version so that a cached older
+    // copy is never taken for it.
+    const caminho = `/leitor/zxing_reader-${ZXING_WASM_VERSION}.wasm`;
+    prepareZXingModule({
+      overrides: {
+        locateFile: (arquivo: string, prefixo: string) =>
+          arquivo.endsWith('.wasm') ? caminho : prefixo + arquivo,
+      },
+      fireImmediately: false,
+    });
   });
 }

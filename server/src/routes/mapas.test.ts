@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { ler } from '../../../src/services/api/esquemas';
 import { esquemaRespostaGeocodificacao } from '../../../src/services/geocodificacao/esquemaGeocodificacao';
 import { clienteEntrega } from '../../../src/features/carrinho/clienteEntrega';
 import { clientes } from '../../seed/clientes';
@@ -22,7 +23,7 @@ afterAll(async () => {
 async function geocodificar(consulta: string) {
   const { status, body } = await getJson(`${server.baseUrl}/maps/api/geocode/json?${consulta}`);
   expect(status).toBe(200);
-  return esquemaRespostaGeocodificacao.parse(body);
+  return ler(esquemaRespostaGeocodificacao, body);
 }
 
 const endereco = (texto: string) => `address=${encodeURIComponent(texto)}&key=${CHAVE}`;

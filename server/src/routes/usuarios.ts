@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { lookupTokenUser, tokenClaimsValid } from '../authEmulator';
 import type { UserDirectory } from '../userDirectory';
-import { esquemaUsuario } from '../../../src/services/api/esquemas';
+import { esquemaUsuario, problema } from '../../../src/services/api/esquemas';
 
 /**
  * The user directory in the shape of the Realtime Database's REST API:
@@ -88,9 +88,5 @@ function recusar(reply: FastifyReply, { status, error }: Recusa): FastifyReply {
  * may be a number), so that nothing else, a password above all, is ever stored.
  */
 function usuarioProblem(record: unknown): string | null {
-  const check = esquemaUsuario.safeParse(record);
-  if (check.success) return null;
-  const [issue] = check.error.issues;
-  const where = issue.path.length > 0 ? `field "${issue.path.join('.')}": ` : '';
-  return `${where}${issue.message}`;
+  return problema(esquemaUsuario, record);
 }

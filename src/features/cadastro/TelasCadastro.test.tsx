@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { esquemaDadosCliente } from '@/services/api/esquemas';
+import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { ServicoFornecedor } from '@/services/servicos';
@@ -279,7 +279,7 @@ describe('cnpjUsuarioCliente', () => {
 
   it('shows the company panel with its rows, and no e-mail row without an e-mail', async () => {
     // As the checked answer holds a company whose e-mail and phone the supplier left out.
-    const semEmail = esquemaDadosCliente.parse({
+    const semEmail = ler(esquemaDadosCliente, {
       ...CASA_DAS_LUZES,
       email: null,
       telefone: undefined,

@@ -1,4 +1,4 @@
-import { esquemaPaginaProdutos } from '@/services/api/esquemas';
+import { esquemaPaginaProdutos, ler } from '@/services/api/esquemas';
 import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { makeStore as makeStoreApp, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 
@@ -257,7 +257,7 @@ describe('loads on a store', () => {
     const direto = await (await fetch(urlServidorDev() + pagina(0))).json();
     expect(lista).toHaveLength(20);
     // Absent discounts are held as null.
-    expect(lista).toEqual(esquemaPaginaProdutos.parse(direto));
+    expect(lista).toEqual(ler(esquemaPaginaProdutos, direto));
     expect(loadingCarregarProdutos).toBe(false);
   });
 

@@ -1,28 +1,27 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import type { z } from 'zod';
+import { carregarEsquemas, type EsquemasApp } from '@/services/esquemasAdiados';
 
-import {
-  esquemaClientePorCnpjCpf,
-  esquemaPaginaProdutos,
-  esquemaPrazosPagamento,
-} from './esquemas';
+import type { Esquema, Lido } from './esquemas';
 import { getApi, type OpcoesApi, type ResultadoApi } from './getApi';
 import type { DadosCliente, PrazoPagamento, Produto } from './tipos';
 
 const FALHA = { ok: false } as const;
 
 /**
- * A body that is JSON but not of the answer's type cannot be read either: it is the same failure.
- * What passes carries the neutral values of the fields the service may leave out.
+ * A body that is JSON but not of the answer's type cannot be read either: it is the same failure,
+ * as are checks that cannot be fetched. What passes carries the neutral values of the fields the
+ * service may leave out.
  */
-export function conferirResposta<E extends z.ZodType>(
+export async function conferirResposta<E extends Esquema>(
   resultado: ResultadoApi<unknown>,
-  esquema: E,
-): ResultadoApi<z.output<E>> {
+  esquemaDe: (esquemas: EsquemasApp) => E,
+): Promise<ResultadoApi<Lido<E>>> {
   if (!resultado.ok) return resultado;
-  const lido = esquema.safeParse(resultado.dados);
-  return lido.success ? { ok: true, dados: lido.data } : FALHA;
+  const esquemas = await carregarEsquemas().catch(() => null);
+  if (!esquemas) return FALHA;
+  const conferido = esquemas.conferir(esquemaDe(esquemas), resultado.dados);
+  return conferido.ok ? { ok: true, dados: conferido.lido } : FALHA;
 }
 
 /** One catalogue page of the client: `quantidade` products after the first `skipCount`. */
@@ -41,7 +40,7 @@ export async function consultarPaginaProdutos(
     ],
     opcoes,
   );
-  return conferirResposta(resultado, esquemaPaginaProdutos);
+  return conferirResposta(resultado, (e) => e.esquemaPaginaProdutos);
 }
 
 /**
@@ -53,7 +52,7 @@ export async function consultarClientePorCnpjCpf(
   opcoes?: OpcoesApi,
 ): Promise<ResultadoApi<DadosCliente | null>> {
   const resultado = await getApi('/cliente/clientePorCnpjCpf', [['cnpjCpf', cnpjCpf]], opcoes);
-  return conferirResposta(resultado, esquemaClientePorCnpjCpf);
+  return conferirResposta(resultado, (e) => e.esquemaClientePorCnpjCpf);
 }
 
 /** The client's payment terms, each with the payment forms it allows. */
@@ -66,5 +65,5 @@ export async function consultarPrazosPagamento(
     [['clienteId', clienteId]],
     opcoes,
   );
-  return conferirResposta(resultado, esquemaPrazosPagamento);
+  return conferirResposta(resultado, (e) => e.esquemaPrazosPagamento);
 }

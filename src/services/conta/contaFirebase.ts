@@ -2,7 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Auth, User } from 'firebase/auth';
 
 import type { ConfiguracaoFirebase } from '@/config/parametros';
-import { esquemaRegistrosUsuario } from '@/services/api/esquemas';
+import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 import {
   CODIGOS_DIRETORIO,
@@ -85,12 +85,13 @@ async function pedirDiretorio(url: string, init: RequestInit): Promise<unknown> 
  * e-mail reads as ""); anything else is the directory's invalid answer. Other paths hold no
  * known record.
  */
-function conferirLeitura(caminho: string, valor: unknown): unknown {
+async function conferirLeitura(caminho: string, valor: unknown): Promise<unknown> {
   const segmentos = caminho.split('/').filter((s) => s !== '');
   if (segmentos.length !== 2 || segmentos[0] !== 'Usuarios') return valor;
-  const lido = esquemaRegistrosUsuario.safeParse(valor);
-  if (!lido.success) throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
-  return lido.data;
+  const { conferir, esquemaRegistrosUsuario } = await carregarEsquemas();
+  const conferido = conferir(esquemaRegistrosUsuario, valor);
+  if (!conferido.ok) throw erroConta(CODIGOS_DIRETORIO.respostaInvalida);
+  return conferido.lido;
 }
 
 /**

@@ -7,6 +7,6 @@ import type { SdkAuth } from './sdkAuth';
 export const sdkImediato: SdkAuth | null = null;
 
 export async function carregarSdk(): Promise<SdkAuth> {
-  const [app, auth] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  const { app, auth } = await import('./sdkFirebase');
   return { app, auth };
 }

@@ -1,6 +1,6 @@
 import { Configuracao } from '@/config/Configuracao';
 
-import { esquemaResposta } from './esquemaAdiado';
+import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 /** What the maps read of a geocoding answer: the first result's position and formatted address. */
 export interface LugarGeocodificado {
@@ -48,9 +48,10 @@ export function criarServicoGeocodificacao({
       if (!resposta.ok) return null;
       // Read under the same time-out: a body that never ends is a time-out too.
       const corpo: unknown = JSON.parse(await resposta.text());
-      const lida = (await esquemaResposta()).safeParse(corpo);
-      if (!lida.success || lida.data.status !== 'OK') return null;
-      const primeiro = lida.data.results[0];
+      const esquemas = await carregarEsquemas();
+      const lida = esquemas.conferir(esquemas.esquemaRespostaGeocodificacao, corpo);
+      if (!lida.ok || lida.lido.status !== 'OK') return null;
+      const primeiro = lida.lido.results[0];
       if (!primeiro) return null;
       return {
         latitude: primeiro.geometry.location.lat,

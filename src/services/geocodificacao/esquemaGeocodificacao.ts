@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { array, finite, maxValue, minValue, number, object, pipe, string } from 'valibot';
 
 // Only what the app reads of an answer is checked; other fields may come and go.
 // No imports through "@/": the dev server's tests check its answers with the same schema.
 
-export const esquemaResultadoGeocodificacao = z.object({
-  formatted_address: z.string(),
-  geometry: z.object({
-    location: z.object({
-      lat: z.number().min(-90).max(90),
-      lng: z.number().min(-180).max(180),
+export const esquemaResultadoGeocodificacao = object({
+  formatted_address: string(),
+  geometry: object({
+    location: object({
+      lat: pipe(number(), finite(), minValue(-90), maxValue(90)),
+      lng: pipe(number(), finite(), minValue(-180), maxValue(180)),
     }),
   }),
 });
 
-export const esquemaRespostaGeocodificacao = z.object({
-  status: z.string(),
-  results: z.array(esquemaResultadoGeocodificacao),
+export const esquemaRespostaGeocodificacao = object({
+  status: string(),
+  results: array(esquemaResultadoGeocodificacao),
 });

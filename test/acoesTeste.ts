@@ -15,9 +15,16 @@ export function acaoDesconhecida(type: string, payload?: unknown): AcaoApp {
 
 /**
  * Runs an asynchronous action on `store` with `servicos`, keeping every plain action it sends (and
- * those of the actions it sends in turn), in order. Answers them with the action's result.
+ * those of the actions it sends in turn), in order. Answers them with the action's result. A plain
+ * action for which `falhar` holds is kept but not applied: its send throws, as a store whose
+ * reducer or listener throws would.
  */
-export function gravarAcoes<R>(acao: AppThunk<R>, store: AppStore, servicos: Servicos) {
+export function gravarAcoes<R>(
+  acao: AppThunk<R>,
+  store: AppStore,
+  servicos: Servicos,
+  falhar: (a: AcaoApp) => boolean = () => false,
+) {
   const acoes: AcaoApp[] = [];
   function enviar<T>(a: AppThunk<T>): T;
   function enviar<A extends AcaoApp>(a: A): A;
@@ -25,6 +32,7 @@ export function gravarAcoes<R>(acao: AppThunk<R>, store: AppStore, servicos: Ser
   function enviar<T, A extends AcaoApp>(a: A | AppThunk<T>): A | T {
     if (typeof a === 'function') return a(enviar, store.getState, servicos);
     acoes.push(a);
+    if (falhar(a)) throw new Error(`send of ${a.type} failed`);
     return store.dispatch(a);
   }
   return { acoes, resultado: acao(enviar, store.getState, servicos) };

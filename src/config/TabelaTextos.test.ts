@@ -88,6 +88,8 @@ describe('formatarTexto', () => {
     [TabelaTextos.en.textoDescontoProduto, [10], '10% discount'],
     [TabelaTextos.en.textoDescontoProduto, [12.5], '12.5% discount'],
     [TabelaTextos['pt-BR'].textoQuantidadeItensRevisao, [1000], 'Quantidade: 1000'],
+    ['{0} itens', [1e21], '1000000000000000000000 itens'],
+    ['{0} de desconto', [1e-7], '0.0000001 de desconto'],
     ['{1} e {0} e {1}', ['a', 'b'], 'b e a e b'],
     ['sem marcas', ['x'], 'sem marcas'],
     ['falta {0} e {1}', ['um'], 'falta um e {1}'],

@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
 
 export type { ChaveTexto };
@@ -57,6 +58,10 @@ export const textos: Readonly<Record<ChaveTexto, string>> = porIdioma(TabelaText
 export function formatarTexto(texto: string, ...args: unknown[]): string {
   return texto.replace(/\{(\d+)\}/g, (marca, indice: string) => {
     const i = Number(indice);
-    return i < args.length ? String(args[i]) : marca;
+    if (i >= args.length) return marca;
+    const valor = args[i];
+    return typeof valor === 'number' && Number.isFinite(valor)
+      ? numeroEmDigitos(valor)
+      : String(valor);
   });
 }

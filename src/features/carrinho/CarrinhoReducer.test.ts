@@ -271,6 +271,25 @@ describe('action creators', () => {
   });
 
   it.each([
+    ['the line', 'adiciona_produto_carrinho_sucesso', 1],
+    ['the dialog flag', 'modifica_visibilidade_dialogo_carrinho', 2],
+  ])(
+    'adicionarItemPedido whose send of %s fails sends nothing further and throws nothing',
+    (_n, tipo, enviadas) => {
+      const store = makeStore();
+      const { acoes } = gravarAcoes(
+        adicionarItemPedido(linha(A, 3)),
+        store,
+        servicosTeste(servicoContaFalso()),
+        (a) => a.type === tipo,
+      );
+      expect(acoes.map((a) => a.type).slice(-1)).toEqual([tipo]);
+      expect(acoes).toHaveLength(enviadas);
+      expect(store.getState().CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible).toBe(false);
+    },
+  );
+
+  it.each([
     [
       atualizarItemCarrinho(linha(A, 1), 5),
       { type: 'atualizar_quantidade_item_carrinho', payload: { item: linha(A, 1), quantidade: 5 } },

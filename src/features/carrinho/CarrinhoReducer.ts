@@ -123,12 +123,17 @@ export const selecionarTotalDesconto = (s: RootState) => s.CarrinhoReducer.total
 
 /**
  * Puts a line into the cart, then raises the added-to-cart dialog, so that whoever sees the
- * dialog also sees the new line and totals.
+ * dialog also sees the new line and totals. A send that fails ends it quietly: the dialog is not
+ * raised after a line that was not applied, and nothing reaches the screen that pressed "Comprar".
  */
 export function adicionarItemPedido(item: ItemCarrinho): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: item });
-    dispatch(modificaVisibilidadeDialogoCarrinho(true));
+    try {
+      dispatch({ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: item });
+      dispatch(modificaVisibilidadeDialogoCarrinho(true));
+    } catch {
+      // Nothing to show or to send further.
+    }
   };
 }
 

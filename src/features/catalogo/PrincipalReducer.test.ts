@@ -35,8 +35,8 @@ beforeEach(() => {
 const produtos = (de: number, ate: number) => fakeProdutos(de, ate, (id) => ({ preco: id }));
 
 /** Runs `acao` on `store`, keeping every plain action it sends. */
-function gravar(acao: AppThunk, store: AppStore = makeStore()) {
-  const { acoes, resultado } = gravarAcoes(acao, store, servicos);
+function gravar(acao: AppThunk, store: AppStore = makeStore(), falhar?: (a: AcaoApp) => boolean) {
+  const { acoes, resultado } = gravarAcoes(acao, store, servicos, falhar);
   const tipos = () => acoes.map((a) => `${a.type}:${resumo(a)}`);
   return { acoes, resultado, store, tipos };
 }
@@ -172,6 +172,53 @@ describe('send order of the page query', () => {
       'falha_conexao_principal:true',
       `${busy}:false`,
     ]);
+  });
+
+  it.each([
+    [
+      'carregarProdutos',
+      () => P.carregarProdutos('000055', 0),
+      'loading_carregar_produtos',
+      'produtos',
+    ],
+    [
+      'recarregarProdutos',
+      () => P.recarregarProdutos('000055'),
+      'loading_recarregar_produtos',
+      'recarregar_produtos',
+    ],
+  ])(
+    '%s whose sending of the page fails: flag on, busy off, nothing raised',
+    async (_n, criar, busy, resultado) => {
+      const store = storeCom(3);
+      const g = gravar(criar(), store, (a) => a.type === resultado);
+      await expect(g.resultado).resolves.toBeUndefined();
+      expect(g.tipos()).toEqual([
+        'falha_conexao_principal:false',
+        `${busy}:true`,
+        `${resultado}:[20]`,
+        'falha_conexao_principal:true',
+        `${busy}:false`,
+      ]);
+      expect(store.getState().PrincipalReducer.produtos).toHaveLength(3);
+    },
+  );
+
+  it('lowers the busy flag even when the failure flag cannot be sent', async () => {
+    servidor.tratador = () => ({ status: 500, corpo: '{}' });
+    const g = gravar(
+      P.carregarMaisProdutos('000055', 20),
+      makeStore(),
+      (a) => a.type === 'falha_conexao_principal' && a.payload === true,
+    );
+    await expect(g.resultado).resolves.toBeUndefined();
+    expect(g.tipos()).toEqual([
+      'falha_conexao_principal:false',
+      'loading_carregar_mais_produtos:true',
+      'falha_conexao_principal:true',
+      'loading_carregar_mais_produtos:false',
+    ]);
+    expect(g.store.getState().PrincipalReducer.loadingCarregarMaisProdutos).toBe(false);
   });
 
   it('fails the same way for a client the service does not know', async () => {

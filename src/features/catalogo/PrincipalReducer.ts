@@ -74,9 +74,10 @@ export const selecionarProdutos = (s: RootState) => s.PrincipalReducer.produtos;
 
 /**
  * The page query behind the three loads: clears the failure flag, raises the load's busy flag and
- * asks for the page; then applies the answer with `tipoResultado` or raises the failure flag, and
- * lowers the busy flag in either case. Queries are not guarded against each other: answers are
- * applied in the order they arrive. The supplier's service never throws, so neither does this.
+ * asks for the page; then applies the answer with `tipoResultado`, or raises the failure flag when
+ * the request or that send fails, and lowers the busy flag in either case. Queries are not guarded
+ * against each other: answers are applied in the order they arrive. Nothing it meets is raised to
+ * its caller.
  */
 export function buscarPaginaProdutos(
   tipoLoading: TipoLoadingPrincipal,
@@ -85,13 +86,25 @@ export function buscarPaginaProdutos(
   tipoResultado: TipoResultadoPrincipal,
 ): AppThunk {
   return async (dispatch, _getState, { fornecedor }) => {
-    dispatch({ type: FALHA_CONEXAO_PRINCIPAL, payload: false });
-    dispatch({ type: tipoLoading, payload: true });
+    // A send that throws (a failing reducer or listener) is told apart and never raised.
+    const enviar = (acao: AcaoPrincipal): boolean => {
+      try {
+        dispatch(acao);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    enviar({ type: FALHA_CONEXAO_PRINCIPAL, payload: false });
+    enviar({ type: tipoLoading, payload: true });
     // The request starts before the first await: the action has sent it when it returns.
-    const resultado = await fornecedor.consultarPaginaProdutos(clienteId, skipCount);
-    if (resultado.ok) dispatch({ type: tipoResultado, payload: resultado.dados });
-    else dispatch({ type: FALHA_CONEXAO_PRINCIPAL, payload: true });
-    dispatch({ type: tipoLoading, payload: false });
+    const resultado = await fornecedor
+      .consultarPaginaProdutos(clienteId, skipCount)
+      .catch(() => null);
+    const aplicado =
+      resultado?.ok === true && enviar({ type: tipoResultado, payload: resultado.dados });
+    if (!aplicado) enviar({ type: FALHA_CONEXAO_PRINCIPAL, payload: true });
+    enviar({ type: tipoLoading, payload: false });
   };
 }
 

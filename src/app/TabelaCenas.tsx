@@ -15,6 +15,7 @@ import {
   TelaLeitorCodigoBarras,
 } from '@/shell/cenasAdiadas';
 import { LayoutCena } from '@/shell/LayoutCena';
+import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
@@ -42,6 +43,7 @@ export function TabelaCenas() {
       initialRouteName="login"
       screenOptions={opcoesDaCena}
       screenLayout={LayoutCena}
+      UNSTABLE_router={semVoltaAposReset}
     >
       <Pilha.Screen name="login" component={TelaLogin} />
       <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />

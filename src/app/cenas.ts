@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ParametrosPaginasPedido } from '@/features/pedido/paginasPedido';
 import type { Produto } from '@/services/api/tipos';
 
 /** Chooses a scene's transition; no screen passes it, so every scene slides by default. */
@@ -25,7 +26,7 @@ export type ParametrosCenas = {
   cnpjUsuarioCliente: ParametrosComuns | undefined;
   detalhesProduto: ParametrosComuns & { produto: Produto; fromCart?: boolean };
   carrinho: (ParametrosComuns & { fromCart?: boolean; fromRevisao?: boolean }) | undefined;
-  conclusaoPedido: ParametrosComuns | undefined;
+  conclusaoPedido: (ParametrosComuns & NavigatorScreenParams<ParametrosPaginasPedido>) | undefined;
   leitorCodigoBarras: ParametrosComuns | undefined;
   drawer: NavigatorScreenParams<ParametrosDrawer> | undefined;
 };

@@ -8,11 +8,12 @@ import {
 
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { PAGINAS_PEDIDO, type PaginaPedido } from '@/features/pedido/paginasPedido';
 import type { Produto } from '@/services/api/tipos';
 
 import type { CenaDrawer, CenaPilha, ParametrosCenas } from './cenas';
 
-type Cena = CenaPilha | CenaDrawer;
+type Cena = CenaPilha | CenaDrawer | PaginaPedido;
 type EstadoNavegacao = NavigationState | PartialState<NavigationState>;
 
 /** The little of a navigation state that an address is made from. */
@@ -35,7 +36,15 @@ const configuracao = {
     conclusaoCadastroUsuario: 'cadastro/concluido',
     detalhesProduto: 'produto/:produtoId',
     carrinho: 'carrinho',
-    conclusaoPedido: 'pedido',
+    conclusaoPedido: {
+      path: 'pedido',
+      screens: {
+        entrega: 'entrega',
+        prazoPagamento: 'prazo-pagamento',
+        formaPagamento: 'forma-pagamento',
+        revisao: 'revisao',
+      },
+    },
     leitorCodigoBarras: 'leitor',
     drawer: { screens: { principal: 'principal', conta: 'conta' } },
   },
@@ -58,6 +67,9 @@ export function estadoParaEndereco(estado: {
     if (name === 'drawer') {
       const filho = (rota.params as { screen?: CenaDrawer } | undefined)?.screen ?? 'principal';
       return { name, state: estadoParaEndereco(state ?? { routes: [{ name: filho }] }) };
+    }
+    if (name === 'conclusaoPedido' && !state) {
+      return { name, state: { routes: [{ name: PAGINAS_PEDIDO[0] }] } };
     }
     return state ? { name, state: estadoParaEndereco(state) } : { name };
   });
@@ -95,6 +107,14 @@ function nomeDaCena(rota: Route<string> | undefined): string | null {
       return textos.tituloCarrinho;
     case 'conclusaoPedido':
       return textos.textoPedido;
+    case 'entrega':
+      return textos.tituloPedidoEntrega;
+    case 'prazoPagamento':
+      return textos.tituloPedidoPrazoPagamento;
+    case 'formaPagamento':
+      return textos.tituloPedidoFormaPagamento;
+    case 'revisao':
+      return textos.tituloPedidoRevisao;
     case 'leitorCodigoBarras':
       return textos.tituloLeitorCodigoBarras;
     case 'drawer':

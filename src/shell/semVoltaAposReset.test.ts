@@ -4,6 +4,7 @@ import {
   StackRouter,
   type NavigationAction,
   type ParamListBase,
+  type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
 
@@ -19,7 +20,7 @@ const opcoes = {
 };
 
 function roteador() {
-  const original = StackRouter({});
+  const original = StackRouter({}) as Router<Estado, NavigationAction>;
   const router = { ...original, ...semVoltaAposReset(original) };
   const aplicar = (estado: Estado, acao: NavigationAction): Estado => {
     const proximo = router.getStateForAction(estado, acao, opcoes) as Estado | null;

@@ -2,8 +2,7 @@ import { Configuracao } from '@/config/Configuracao';
 import type { Parametros } from '@/config/parametros';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
 import { criarGeocodificacao, criarServicoFornecedor, type Servicos } from '@/services/servicos';
-import type { AcaoApp } from '@/shell/acoes';
-import type { AppStore, AppThunk } from '@/app/store';
+import type { AcaoApp, AppStore, AppThunk } from '@/app/store';
 
 /**
  * An action of a type no slice knows, such as Redux sends itself at start-up. The app's actions

@@ -1,24 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { larguraPct } from '@/config/tela';
-import TelaPrincipal from '@/features/catalogo/TelaPrincipal';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
-import TelaConta from '@/features/menu/TelaConta';
-
-import type { ParametrosDrawer } from './cenas';
 import { LayoutCena } from '@/shell/LayoutCena';
+
+import { CENAS_GAVETA, type CenaDrawer as ChaveGaveta, type ParametrosDrawer } from './cenas';
+import { telaDaCena } from './telas';
 
 const Drawer = createDrawerNavigator<ParametrosDrawer>();
 
 // Measured once, when the drawer is first shown.
 const LARGURA_DRAWER = larguraPct(80);
 
-/** The main screen and the account page, behind the side menu. */
+const TELAS = CENAS_GAVETA.map((entrada) => ({
+  nome: entrada.chave as ChaveGaveta,
+  Tela: telaDaCena(entrada),
+}));
+
+const desenharConteudo = () => <ConteudoDrawer />;
+
+/** The features' drawer scenes behind the side menu; the first is shown whenever it opens anew. */
 export default function CenaDrawer() {
   return (
     <Drawer.Navigator
-      initialRouteName="principal"
-      drawerContent={() => <ConteudoDrawer />}
+      initialRouteName={TELAS[0].nome}
+      drawerContent={desenharConteudo}
       screenLayout={LayoutCena}
       screenOptions={{
         headerShown: false,
@@ -26,8 +32,9 @@ export default function CenaDrawer() {
         drawerStyle: { width: LARGURA_DRAWER },
       }}
     >
-      <Drawer.Screen name="principal" component={TelaPrincipal} />
-      <Drawer.Screen name="conta" component={TelaConta} />
+      {TELAS.map(({ nome, Tela }) => (
+        <Drawer.Screen key={nome} name={nome} component={Tela} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,28 +1,18 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import TelaLogin from '@/features/login/TelaLogin';
-
-import type { ParametrosCenas } from './cenas';
-import {
-  CenaDrawer,
-  TelaCadastroUsuario,
-  TelaCarrinho,
-  TelaCnpjUsuarioCliente,
-  TelaConclusaoCadastroUsuario,
-  TelaConclusaoPedido,
-  TelaConfirmaUsuarioCliente,
-  TelaDetalhesProduto,
-  TelaLeitorCodigoBarras,
-} from '@/shell/cenasAdiadas';
 import { LayoutCena } from '@/shell/LayoutCena';
+import type { Transicao } from '@/shell/manifesto';
 import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
+
+import { adiarTela } from './adiarTela';
+import { CENAS_PILHA, type CenaPilha, type ParametrosCenas } from './cenas';
+import { telaDaCena } from './telas';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
 
 export function opcoesDaCena({ route }: { route: { params?: object } }): StackNavigationOptions {
-  const transicao = (route.params as { transition?: 'default' | 'collapseExpand' } | undefined)
-    ?.transition;
+  const transicao = (route.params as { transition?: Transicao } | undefined)?.transition;
   return {
     headerShown: false,
     // On the web a "screen" header mode lets the top card grow past the window, so the page
@@ -36,25 +26,27 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
   };
 }
 
-/** Every scene of the app by key; the stack starts on `login`. */
+const TELAS = CENAS_PILHA.map((entrada) => ({
+  nome: entrada.chave as CenaPilha,
+  Tela: telaDaCena(entrada),
+}));
+
+// Holds the features' drawer scenes; fetched as one bundle on the web, like any other scene.
+const Gaveta = adiarTela(() => import('./CenaDrawer'));
+
+/** Every scene of the features by key, then the drawer; the stack starts on the first. */
 export function TabelaCenas() {
   return (
     <Pilha.Navigator
-      initialRouteName="login"
+      initialRouteName={TELAS[0].nome}
       screenOptions={opcoesDaCena}
       screenLayout={LayoutCena}
       UNSTABLE_router={semVoltaAposReset}
     >
-      <Pilha.Screen name="login" component={TelaLogin} />
-      <Pilha.Screen name="cadastroUsuario" component={TelaCadastroUsuario} />
-      <Pilha.Screen name="conclusaoCadastroUsuario" component={TelaConclusaoCadastroUsuario} />
-      <Pilha.Screen name="confirmaUsuarioCliente" component={TelaConfirmaUsuarioCliente} />
-      <Pilha.Screen name="cnpjUsuarioCliente" component={TelaCnpjUsuarioCliente} />
-      <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
-      <Pilha.Screen name="carrinho" component={TelaCarrinho} />
-      <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
-      <Pilha.Screen name="leitorCodigoBarras" component={TelaLeitorCodigoBarras} />
-      <Pilha.Screen name="drawer" component={CenaDrawer} />
+      {TELAS.map(({ nome, Tela }) => (
+        <Pilha.Screen key={nome} name={nome} component={Tela} />
+      ))}
+      <Pilha.Screen name="drawer" component={Gaveta} />
     </Pilha.Navigator>
   );
 }

@@ -1,57 +1,56 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ParametrosPaginasPedido } from '@/features/pedido/paginasPedido';
-import type { Produto } from '@/services/api/tipos';
+import type { Cena, CenaRegistrada } from '@/shell/manifesto';
 
-/** Chooses a scene's transition; no screen passes it, so every scene slides by default. */
-export type Transicao = 'default' | 'collapseExpand';
+import { MANIFESTOS } from './manifestos';
 
-interface ParametrosComuns {
-  transition?: Transicao;
-}
+type CenasDe<M> = M extends { readonly cenas: infer C } ? C : never;
+type TodasCenas = CenasDe<(typeof MANIFESTOS)[number]>;
+type ChavesDe<C> = C extends unknown ? keyof C : never;
+type CenaDe<C, K> = C extends unknown ? (K extends keyof C ? C[K] : never) : never;
+type ParametrosDe<C> = C extends Cena<infer P> ? P : never;
 
+type ChaveCena = ChavesDe<TodasCenas>;
+type ChaveGaveta = {
+  [K in ChaveCena]: CenaDe<TodasCenas, K> extends { gaveta: true } ? K : never;
+}[ChaveCena];
+
+/** The side drawer's children, by key, with the parameters they are opened with. */
 export type ParametrosDrawer = {
-  principal: ParametrosComuns | undefined;
-  conta: ParametrosComuns | undefined;
+  [K in ChaveGaveta]: ParametrosDe<CenaDe<TodasCenas, K>>;
 };
 
 /** Every scene of the stack, by its key, with the parameters it is opened with. */
 export type ParametrosCenas = {
-  login: ParametrosComuns | undefined;
-  cadastroUsuario: ParametrosComuns | undefined;
-  conclusaoCadastroUsuario: ParametrosComuns | undefined;
-  confirmaUsuarioCliente: ParametrosComuns | undefined;
-  cnpjUsuarioCliente: ParametrosComuns | undefined;
-  detalhesProduto: ParametrosComuns & { produto: Produto; fromCart?: boolean };
-  carrinho: (ParametrosComuns & { fromCart?: boolean; fromRevisao?: boolean }) | undefined;
-  conclusaoPedido: (ParametrosComuns & NavigatorScreenParams<ParametrosPaginasPedido>) | undefined;
-  leitorCodigoBarras: ParametrosComuns | undefined;
+  [K in Exclude<ChaveCena, ChaveGaveta>]: ParametrosDe<CenaDe<TodasCenas, K>>;
+} & {
+  /** The side drawer, which holds the features' drawer scenes. */
   drawer: NavigatorScreenParams<ParametrosDrawer> | undefined;
 };
 
 export type CenaPilha = keyof ParametrosCenas;
 export type CenaDrawer = keyof ParametrosDrawer;
 
-export type PropsCena<C extends CenaPilha> = StackScreenProps<ParametrosCenas, C>;
-export type PropsCenaDrawer<C extends CenaDrawer> = CompositeScreenProps<
-  DrawerScreenProps<ParametrosDrawer, C>,
-  StackScreenProps<ParametrosCenas>
->;
+declare global {
+  // The navigation operations and hooks read the app's scenes from here.
 
-/** The stack's scenes in their order of declaration. */
-export const CENAS: readonly CenaPilha[] = [
-  'login',
-  'cadastroUsuario',
-  'conclusaoCadastroUsuario',
-  'confirmaUsuarioCliente',
-  'cnpjUsuarioCliente',
-  'detalhesProduto',
-  'carrinho',
-  'conclusaoPedido',
-  'leitorCodigoBarras',
-  'drawer',
-];
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParametrosCenas {}
+  }
+}
 
-export const CENAS_DRAWER: readonly CenaDrawer[] = ['principal', 'conta'];
+export interface CenaDaTabela {
+  readonly chave: string;
+  readonly cena: CenaRegistrada;
+}
+
+const TODAS: readonly CenaDaTabela[] = MANIFESTOS.flatMap(({ cenas }) =>
+  Object.entries<CenaRegistrada>(cenas).map(([chave, cena]) => ({ chave, cena })),
+);
+
+/** The stack's scenes from the features, in their order of declaration; `drawer` comes last. */
+export const CENAS_PILHA = TODAS.filter(({ cena }) => !cena.gaveta);
+
+/** The drawer's children, in their order; the first is shown whenever the drawer opens anew. */
+export const CENAS_GAVETA = TODAS.filter(({ cena }) => cena.gaveta);

@@ -8,12 +8,16 @@ import {
 
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { PAGINAS_PEDIDO, type PaginaPedido } from '@/features/pedido/paginasPedido';
-import type { Produto } from '@/services/api/tipos';
+import type { CenaRegistrada, PaginaCena } from '@/shell/manifesto';
 
-import type { CenaDrawer, CenaPilha, ParametrosCenas } from './cenas';
+import {
+  CENAS_GAVETA,
+  CENAS_PILHA,
+  type CenaDaTabela,
+  type CenaDrawer,
+  type ParametrosCenas,
+} from './cenas';
 
-type Cena = CenaPilha | CenaDrawer | PaginaPedido;
 type EstadoNavegacao = NavigationState | PartialState<NavigationState>;
 
 /** The little of a navigation state that an address is made from. */
@@ -26,33 +30,38 @@ interface EstadoEndereco {
   }[];
 }
 
+const POR_CHAVE: ReadonlyMap<string, CenaRegistrada> = new Map(
+  [...CENAS_PILHA, ...CENAS_GAVETA].map(({ chave, cena }) => [chave, cena]),
+);
+const PRIMEIRA_GAVETA = CENAS_GAVETA[0];
+const PAGINAS: ReadonlyMap<string, PaginaCena> = new Map(
+  [...POR_CHAVE.values()].flatMap(({ paginas }) => Object.entries(paginas ?? {})),
+);
+
+const caminhos = (cenas: readonly CenaDaTabela[]) =>
+  Object.fromEntries(
+    cenas.map(({ chave, cena: { caminho, paginas } }) => [
+      chave,
+      paginas
+        ? {
+            path: caminho,
+            screens: Object.fromEntries(
+              Object.entries(paginas).map(([pagina, { caminho: trecho }]) => [pagina, trecho]),
+            ),
+          }
+        : caminho,
+    ]),
+  );
+
 /** The browser's address of every scene; `drawer` has none of its own, its children do. */
 const configuracao = {
-  screens: {
-    login: '',
-    cadastroUsuario: 'cadastro',
-    confirmaUsuarioCliente: 'cadastro/cliente',
-    cnpjUsuarioCliente: 'cadastro/empresa',
-    conclusaoCadastroUsuario: 'cadastro/concluido',
-    detalhesProduto: 'produto/:produtoId',
-    carrinho: 'carrinho',
-    conclusaoPedido: {
-      path: 'pedido',
-      screens: {
-        entrega: 'entrega',
-        prazoPagamento: 'prazo-pagamento',
-        formaPagamento: 'forma-pagamento',
-        revisao: 'revisao',
-      },
-    },
-    leitorCodigoBarras: 'leitor',
-    drawer: { screens: { principal: 'principal', conta: 'conta' } },
-  },
-} satisfies LinkingOptions<ParametrosCenas>['config'];
+  screens: { ...caminhos(CENAS_PILHA), drawer: { screens: caminhos(CENAS_GAVETA) } },
+} as LinkingOptions<ParametrosCenas>['config'];
 
 /**
- * What the address is made from: a product by its `produtoId` alone, every other scene by its
- * path; no other parameter reaches the address. A `drawer` not drawn yet shows its first child.
+ * What the address is made from: a scene's path and the parameters its `endereco` picks; no other
+ * parameter reaches the address. A `drawer` not drawn yet shows its first child, and so does a
+ * scene with pages of its own.
  */
 export function estadoParaEndereco(estado: {
   readonly index?: number;
@@ -60,17 +69,15 @@ export function estadoParaEndereco(estado: {
 }): EstadoEndereco {
   const routes = estado.routes.map((rota): EstadoEndereco['routes'][number] => {
     const { name, state } = rota;
-    if (name === 'detalhesProduto') {
-      const produto = (rota.params as { produto?: Produto } | undefined)?.produto;
-      return { name, params: { produtoId: String(produto?.produtoId ?? '') } };
-    }
+    const endereco = POR_CHAVE.get(name)?.endereco;
+    if (endereco) return { name, params: endereco(rota.params as never) };
     if (name === 'drawer') {
-      const filho = (rota.params as { screen?: CenaDrawer } | undefined)?.screen ?? 'principal';
+      const filho =
+        (rota.params as { screen?: CenaDrawer } | undefined)?.screen ?? PRIMEIRA_GAVETA.chave;
       return { name, state: estadoParaEndereco(state ?? { routes: [{ name: filho }] }) };
     }
-    if (name === 'conclusaoPedido' && !state) {
-      return { name, state: { routes: [{ name: PAGINAS_PEDIDO[0] }] } };
-    }
+    const paginas = POR_CHAVE.get(name)?.paginas;
+    if (paginas && !state) return { name, state: { routes: [{ name: Object.keys(paginas)[0] }] } };
     return state ? { name, state: estadoParaEndereco(state) } : { name };
   });
   return { index: estado.index, routes };
@@ -93,38 +100,13 @@ export const linkingWeb: LinkingOptions<ParametrosCenas> = {
 
 /** The screen's own name, as its header or its menu entry reads it. */
 function nomeDaCena(rota: Route<string> | undefined): string | null {
-  switch (rota?.name as Cena | undefined) {
-    case 'login':
-      return textos.tituloLogin;
-    case 'cadastroUsuario':
-    case 'confirmaUsuarioCliente':
-    case 'cnpjUsuarioCliente':
-    case 'conclusaoCadastroUsuario':
-      return textos.tituloCadastro;
-    case 'detalhesProduto':
-      return (rota?.params as { produto?: Produto } | undefined)?.produto?.descricao ?? null;
-    case 'carrinho':
-      return textos.tituloCarrinho;
-    case 'conclusaoPedido':
-      return textos.textoPedido;
-    case 'entrega':
-      return textos.tituloPedidoEntrega;
-    case 'prazoPagamento':
-      return textos.tituloPedidoPrazoPagamento;
-    case 'formaPagamento':
-      return textos.tituloPedidoFormaPagamento;
-    case 'revisao':
-      return textos.tituloPedidoRevisao;
-    case 'leitorCodigoBarras':
-      return textos.tituloLeitorCodigoBarras;
-    case 'drawer':
-    case 'principal':
-      return textos.menuPrincipal;
-    case 'conta':
-      return textos.tituloConta;
-    default:
-      return null;
-  }
+  if (!rota) return null;
+  const pagina = PAGINAS.get(rota.name);
+  if (pagina) return textos[pagina.titulo];
+  const cena = POR_CHAVE.get(rota.name === 'drawer' ? PRIMEIRA_GAVETA.chave : rota.name);
+  if (!cena) return null;
+  const { titulo } = cena;
+  return (typeof titulo === 'string' ? textos[titulo] : titulo(rota.params as never)) ?? null;
 }
 
 /** The browser tab's title: the app's name and the screen's, "Lumeo · Carrinho". */

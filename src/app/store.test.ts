@@ -4,17 +4,23 @@ import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
 import { acaoDesconhecida, servicosTeste } from '../../test/acoesTeste';
 import { servicoContaFalso } from '../../test/apoioConta';
 
-import { redutores } from '@/shell/redutores';
+import { MANIFESTOS } from './manifestos';
 import { makeStore, type AppThunk } from './store';
 
-const nomes = Object.keys(redutores) as (keyof typeof redutores)[];
+const fatias = MANIFESTOS.map(({ fatia }) => fatia);
+const nomes = fatias.map(({ nome }) => nome);
 
 describe('the store', () => {
   it('starts every slice from its own initial record', () => {
     const estado = makeStore().getState();
     expect(Object.keys(estado).sort()).toEqual([...nomes].sort());
-    for (const nome of nomes) {
-      expect(estado[nome]).toEqual(redutores[nome](undefined, acaoDesconhecida('@@inicio')));
+    for (const { nome, redutor, estadoInicial } of fatias) {
+      const propria = redutor as (
+        estado: undefined,
+        acao: ReturnType<typeof acaoDesconhecida>,
+      ) => unknown;
+      expect(estado[nome]).toEqual(propria(undefined, acaoDesconhecida('@@inicio')));
+      expect(estado[nome]).toEqual(estadoInicial);
     }
   });
 

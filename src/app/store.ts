@@ -2,16 +2,27 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { criarServicos, type Servicos } from '@/services/servicos';
+import type { AcaoApp } from '@/shell/manifesto';
 
-import type { AcaoApp } from '@/shell/acoes';
-import { redutores } from '@/shell/redutores';
+import { MANIFESTOS } from './manifestos';
+
+type Fatias = (typeof MANIFESTOS)[number]['fatia'];
+
+export type { AcaoApp };
+
+type Redutores = { [F in Fatias as F['nome']]: F['redutor'] };
+
+// The slices by the name under which screens read them.
+const redutores = Object.fromEntries(
+  MANIFESTOS.map(({ fatia }) => [fatia.nome, fatia.redutor]),
+) as Redutores;
 
 const combinado = combineReducers(redutores);
 
 export type RootState = ReturnType<typeof combinado>;
 
 // Redux types a combined reducer's partial preloaded state only for slices that take any action;
-// ours take the app's own, so the store is always given a whole state (see `estadoCompleto`).
+// ours take their own, so the store is always given a whole state (see `estadoCompleto`).
 const raiz: (estado: RootState | undefined, acao: AcaoApp) => RootState = combinado;
 
 export type AppDispatch = ThunkDispatch<RootState, Servicos, AcaoApp>;
@@ -28,7 +39,7 @@ function estadoCompleto(estado: Partial<RootState>): RootState {
 }
 
 /**
- * Builds a store from every registered slice, with asynchronous actions that are handed
+ * Builds a store from every feature's slice, with asynchronous actions that are handed
  * `servicos`. The app builds one for its whole life; each test builds its own, optionally from a
  * preloaded state and with services of its own.
  */

@@ -5,7 +5,15 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { CenaDrawer, CenaPilha, ParametrosCenas } from '@/app/cenas';
+// The scenes come from the features; the app names them in React Navigation's global list.
+type ParametrosCenas = ReactNavigation.RootParamList;
+type CenaPilha = keyof ParametrosCenas;
+type ParametrosGaveta = NonNullable<ParametrosCenas['drawer']>;
+type CenaDrawer = ParametrosGaveta extends infer G
+  ? G extends { screen: infer S }
+    ? S
+    : never
+  : never;
 
 /**
  * The navigation operations. Screens and asynchronous actions move the user only through these,

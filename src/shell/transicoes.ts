@@ -4,7 +4,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import type { Transicao } from '@/app/cenas';
+import type { Transicao } from '@/shell/manifesto';
 
 export const DURACAO_TRANSICAO_MS = 750;
 

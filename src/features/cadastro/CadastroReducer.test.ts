@@ -8,9 +8,8 @@ import { consultarClientePorCnpjCpf } from '@/services/api/ServicoFornecedor';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
 import { criarServicoFornecedor, type ServicoFornecedor, type Servicos } from '@/services/servicos';
-import type { AcaoApp } from '@/shell/acoes';
+import { makeStore, type AcaoApp, type AppStore, type AppThunk, type RootState } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
-import { makeStore, type AppStore, type AppThunk, type RootState } from '@/app/store';
 
 import {
   codigosOob,

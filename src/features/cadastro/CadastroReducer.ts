@@ -2,9 +2,9 @@ import { textos } from '@/config/TabelaTextos';
 import type { MensagemDialogo } from '@/features/login/LoginReducer';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { Usuario } from '@/services/conta/ServicoConta';
-import type { AcaoApp } from '@/shell/acoes';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
 import { resetarPara } from '@/shell/navegacao';
-import type { AppDispatch, AppThunk, RootState } from '@/app/store';
+import type { AppDispatch, AppThunk } from '@/app/store';
 
 import { cpfCnpjValido, mascaraCnpjCpf, mascaraTelefone } from './mascaras';
 import { camposValidos, senhasConferem, telefoneInvalido, validaFormatoEmail } from './validacoes';
@@ -91,6 +91,12 @@ export const ESTADO_INICIAL_CADASTRO: EstadoCadastro = Object.freeze({
   habilitarBotaoBuscarDadoUsuario: false,
 });
 
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    CadastroReducer: AcaoCadastro;
+  }
+}
+
 export function CadastroReducer(
   estado: EstadoCadastro = ESTADO_INICIAL_CADASTRO,
   acao: AcaoApp,
@@ -142,26 +148,50 @@ export function CadastroReducer(
   }
 }
 
-export const selecionarNome = (s: RootState) => s.CadastroReducer.nome;
-export const selecionarTelefone = (s: RootState) => s.CadastroReducer.telefone;
-export const selecionarEmail = (s: RootState) => s.CadastroReducer.email;
-export const selecionarSenha = (s: RootState) => s.CadastroReducer.senha;
-export const selecionarConfirmaSenha = (s: RootState) => s.CadastroReducer.confirmaSenha;
-export const selecionarCnpj = (s: RootState) => s.CadastroReducer.cnpj;
-export const selecionarHabilitaBotao = (s: RootState) => s.CadastroReducer.habilitaBotao;
-export const selecionarEmailValido = (s: RootState) => s.CadastroReducer.emailValido;
-export const selecionarSenhaNaoConfere = (s: RootState) => s.CadastroReducer.senhaNaoConfere;
-export const selecionarTelefoneValido = (s: RootState) => s.CadastroReducer.telefoneValido;
-export const selecionarCpfCnpjValido = (s: RootState) => s.CadastroReducer.cpfCnpjValido;
-export const selecionarDadosClienteCadastro = (s: RootState) =>
-  s.CadastroReducer.dadosClienteCadastro;
-export const selecionarExibirMensagem = (s: RootState) => s.CadastroReducer.exibirMensagem;
-export const selecionarMensagem = (s: RootState) => s.CadastroReducer.mensagem;
-export const selecionarTituloMensagem = (s: RootState) => s.CadastroReducer.tituloMensagem;
-export const selecionarLoadingCadastroUsuario = (s: RootState) =>
-  s.CadastroReducer.loadingCadastroUsuario;
-export const selecionarHabilitarBotaoBuscarDadoUsuario = (s: RootState) =>
-  s.CadastroReducer.habilitarBotaoBuscarDadoUsuario;
+export const fatiaCadastro = definirFatia<AcaoCadastro>()({
+  nome: 'CadastroReducer',
+  redutor: CadastroReducer,
+  estadoInicial: ESTADO_INICIAL_CADASTRO,
+  seletores: {
+    selecionarNome: (s) => s.nome,
+    selecionarTelefone: (s) => s.telefone,
+    selecionarEmail: (s) => s.email,
+    selecionarSenha: (s) => s.senha,
+    selecionarConfirmaSenha: (s) => s.confirmaSenha,
+    selecionarCnpj: (s) => s.cnpj,
+    selecionarHabilitaBotao: (s) => s.habilitaBotao,
+    selecionarEmailValido: (s) => s.emailValido,
+    selecionarSenhaNaoConfere: (s) => s.senhaNaoConfere,
+    selecionarTelefoneValido: (s) => s.telefoneValido,
+    selecionarCpfCnpjValido: (s) => s.cpfCnpjValido,
+    selecionarDadosClienteCadastro: (s) => s.dadosClienteCadastro,
+    selecionarExibirMensagem: (s) => s.exibirMensagem,
+    selecionarMensagem: (s) => s.mensagem,
+    selecionarTituloMensagem: (s) => s.tituloMensagem,
+    selecionarLoadingCadastroUsuario: (s) => s.loadingCadastroUsuario,
+    selecionarHabilitarBotaoBuscarDadoUsuario: (s) => s.habilitarBotaoBuscarDadoUsuario,
+  },
+});
+
+export const {
+  selecionarNome,
+  selecionarTelefone,
+  selecionarEmail,
+  selecionarSenha,
+  selecionarConfirmaSenha,
+  selecionarCnpj,
+  selecionarHabilitaBotao,
+  selecionarEmailValido,
+  selecionarSenhaNaoConfere,
+  selecionarTelefoneValido,
+  selecionarCpfCnpjValido,
+  selecionarDadosClienteCadastro,
+  selecionarExibirMensagem,
+  selecionarMensagem,
+  selecionarTituloMensagem,
+  selecionarLoadingCadastroUsuario,
+  selecionarHabilitarBotaoBuscarDadoUsuario,
+} = fatiaCadastro.seletores;
 
 /** The text shown for a refused account creation, by the service's code. */
 export const mensagensErroCriarUsuario: Readonly<Record<string, string>> = Object.freeze({

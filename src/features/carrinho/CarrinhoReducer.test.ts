@@ -1,5 +1,5 @@
 import type { Produto } from '@/services/api/tipos';
-import type { AcaoApp } from '@/shell/acoes';
+import type { AcaoApp } from '@/app/store';
 import { makeStore } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';

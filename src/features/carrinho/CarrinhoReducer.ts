@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
-import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/app/store';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import type { AppThunk } from '@/app/store';
 
 import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from './precos';
 
@@ -90,6 +90,12 @@ function atualizarQuantidade(
   );
 }
 
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    CarrinhoReducer: AcaoCarrinho;
+  }
+}
+
 export function CarrinhoReducer(
   estado: EstadoCarrinho = ESTADO_INICIAL_CARRINHO,
   acao: AcaoApp,
@@ -113,13 +119,27 @@ export function CarrinhoReducer(
   }
 }
 
-export const selecionarQuantidadeItensCarrinho = (s: RootState) =>
-  s.CarrinhoReducer.quantidadeItensCarrinho;
-export const selecionarDialogoProdutoAdicionadoCarrinhoVisible = (s: RootState) =>
-  s.CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible;
-export const selecionarCarrinho = (s: RootState) => s.CarrinhoReducer.carrinho;
-export const selecionarTotalPedido = (s: RootState) => s.CarrinhoReducer.totalPedido;
-export const selecionarTotalDesconto = (s: RootState) => s.CarrinhoReducer.totalDesconto;
+export const fatiaCarrinho = definirFatia<AcaoCarrinho>()({
+  nome: 'CarrinhoReducer',
+  redutor: CarrinhoReducer,
+  estadoInicial: ESTADO_INICIAL_CARRINHO,
+  seletores: {
+    selecionarQuantidadeItensCarrinho: (s) => s.quantidadeItensCarrinho,
+    selecionarDialogoProdutoAdicionadoCarrinhoVisible: (s) =>
+      s.dialogoProdutoAdicionadoCarrinhoVisible,
+    selecionarCarrinho: (s) => s.carrinho,
+    selecionarTotalPedido: (s) => s.totalPedido,
+    selecionarTotalDesconto: (s) => s.totalDesconto,
+  },
+});
+
+export const {
+  selecionarQuantidadeItensCarrinho,
+  selecionarDialogoProdutoAdicionadoCarrinhoVisible,
+  selecionarCarrinho,
+  selecionarTotalPedido,
+  selecionarTotalDesconto,
+} = fatiaCarrinho.seletores;
 
 /**
  * Puts a line into the cart, then raises the added-to-cart dialog, so that whoever sees the

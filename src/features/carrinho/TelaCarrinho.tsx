@@ -5,7 +5,9 @@ import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import type { PropsCena } from '@/app/cenas';
+import type { PropsTela } from '@/shell/manifesto';
+
+import type { ParametrosCarrinho } from './manifesto';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
@@ -31,7 +33,7 @@ const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
 
 /** The cart: the delivery card, one card per line and the totals, or the empty panel. */
-export default function TelaCarrinho({ route }: PropsCena<'carrinho'>) {
+export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
   const fromCart = route.params?.fromCart ?? false;
   const fromRevisao = route.params?.fromRevisao ?? false;
   const enviar = useAppDispatch();

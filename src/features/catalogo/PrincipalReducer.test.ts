@@ -1,7 +1,6 @@
 import { esquemaPaginaProdutos } from '@/services/api/esquemas';
 import type { Servicos } from '@/services/servicos';
-import type { AcaoApp } from '@/shell/acoes';
-import { makeStore as makeStoreApp, type AppStore, type AppThunk } from '@/app/store';
+import { makeStore as makeStoreApp, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';

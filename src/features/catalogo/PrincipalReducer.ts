@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
-import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/app/store';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import type { AppThunk } from '@/app/store';
 
 export const PRODUTOS = 'produtos';
 export const RECARREGAR_PRODUTOS = 'recarregar_produtos';
@@ -40,6 +40,12 @@ export const ESTADO_INICIAL_PRINCIPAL: EstadoPrincipal = {
   produtos: [],
 };
 
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    PrincipalReducer: AcaoPrincipal;
+  }
+}
+
 export function PrincipalReducer(
   estado: EstadoPrincipal = ESTADO_INICIAL_PRINCIPAL,
   acao: AcaoApp,
@@ -62,15 +68,26 @@ export function PrincipalReducer(
   }
 }
 
-export const selecionarFalhaConexaoPrincipal = (s: RootState) =>
-  s.PrincipalReducer.falhaConexaoPrincipal;
-export const selecionarLoadingCarregarProdutos = (s: RootState) =>
-  s.PrincipalReducer.loadingCarregarProdutos;
-export const selecionarLoadingCarregarMaisProdutos = (s: RootState) =>
-  s.PrincipalReducer.loadingCarregarMaisProdutos;
-export const selecionarLoadingRecarregarProdutos = (s: RootState) =>
-  s.PrincipalReducer.loadingRecarregarProdutos;
-export const selecionarProdutos = (s: RootState) => s.PrincipalReducer.produtos;
+export const fatiaPrincipal = definirFatia<AcaoPrincipal>()({
+  nome: 'PrincipalReducer',
+  redutor: PrincipalReducer,
+  estadoInicial: ESTADO_INICIAL_PRINCIPAL,
+  seletores: {
+    selecionarFalhaConexaoPrincipal: (s) => s.falhaConexaoPrincipal,
+    selecionarLoadingCarregarProdutos: (s) => s.loadingCarregarProdutos,
+    selecionarLoadingCarregarMaisProdutos: (s) => s.loadingCarregarMaisProdutos,
+    selecionarLoadingRecarregarProdutos: (s) => s.loadingRecarregarProdutos,
+    selecionarProdutos: (s) => s.produtos,
+  },
+});
+
+export const {
+  selecionarFalhaConexaoPrincipal,
+  selecionarLoadingCarregarProdutos,
+  selecionarLoadingCarregarMaisProdutos,
+  selecionarLoadingRecarregarProdutos,
+  selecionarProdutos,
+} = fatiaPrincipal.seletores;
 
 /**
  * The page query behind the three loads: clears the failure flag, raises the load's busy flag and

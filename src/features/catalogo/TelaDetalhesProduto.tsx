@@ -23,7 +23,9 @@ import {
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
-import type { PropsCena } from '@/app/cenas';
+import type { PropsTela } from '@/shell/manifesto';
+
+import type { ParametrosDetalhesProduto } from './manifesto';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
@@ -66,7 +68,7 @@ function abrirCarrinho(fromCart: boolean) {
 const nada = () => {};
 
 /** One product: photos, name and code, prices, the quantity to buy, description and data. */
-export default function TelaDetalhesProduto({ route }: PropsCena<'detalhesProduto'>) {
+export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetalhesProduto>) {
   const { produto } = route.params;
   const fromCart = route.params.fromCart ?? false;
   const enviar = useAppDispatch();

@@ -15,9 +15,8 @@ import {
 } from '../../../test/apoioConta';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import type { AcaoApp } from '@/shell/acoes';
+import type { AcaoApp, AppStore, AppThunk } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
-import type { AppStore, AppThunk } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 

@@ -5,9 +5,9 @@ import {
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
 import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
-import type { AcaoApp } from '@/shell/acoes';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
 import { resetarPara } from '@/shell/navegacao';
-import type { AppThunk, RootState } from '@/app/store';
+import type { AppThunk } from '@/app/store';
 
 /** A message for a dialog. */
 export interface MensagemDialogo {
@@ -59,6 +59,12 @@ export const ESTADO_INICIAL_LOGIN: EstadoLogin = Object.freeze({
   mensagemLogin: MENSAGEM_OCULTA,
 });
 
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    LoginReducer: AcaoLogin;
+  }
+}
+
 export function LoginReducer(
   estado: EstadoLogin = ESTADO_INICIAL_LOGIN,
   acao: AcaoApp,
@@ -83,12 +89,28 @@ export function LoginReducer(
   }
 }
 
-export const selecionarUsuario = (s: RootState) => s.LoginReducer.usuario;
-export const selecionarSenhaLogin = (s: RootState) => s.LoginReducer.senhaLogin;
-export const selecionarBotaoHabilitado = (s: RootState) => s.LoginReducer.botaoHabilitado;
-export const selecionarMensagemLogin = (s: RootState) => s.LoginReducer.mensagemLogin;
-export const selecionarLoadingLogin = (s: RootState) => s.LoginReducer.loadingLogin;
-export const selecionarResetEmail = (s: RootState) => s.LoginReducer.resetEmail;
+export const fatiaLogin = definirFatia<AcaoLogin>()({
+  nome: 'LoginReducer',
+  redutor: LoginReducer,
+  estadoInicial: ESTADO_INICIAL_LOGIN,
+  seletores: {
+    selecionarUsuario: (s) => s.usuario,
+    selecionarSenhaLogin: (s) => s.senhaLogin,
+    selecionarBotaoHabilitado: (s) => s.botaoHabilitado,
+    selecionarMensagemLogin: (s) => s.mensagemLogin,
+    selecionarLoadingLogin: (s) => s.loadingLogin,
+    selecionarResetEmail: (s) => s.resetEmail,
+  },
+});
+
+export const {
+  selecionarUsuario,
+  selecionarSenhaLogin,
+  selecionarBotaoHabilitado,
+  selecionarMensagemLogin,
+  selecionarLoadingLogin,
+  selecionarResetEmail,
+} = fatiaLogin.seletores;
 
 export function modificaUsuario(texto: string): AcaoLogin {
   return { type: MODIFICA_USARIO, payload: texto };

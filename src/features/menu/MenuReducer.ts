@@ -1,5 +1,4 @@
-import type { AcaoApp } from '@/shell/acoes';
-import type { RootState } from '@/app/store';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
 
 export const MODIFICA_INDICE_MENU_SELECIONADO = 'modifica_menu_selecionado';
 
@@ -14,6 +13,12 @@ export interface EstadoMenu {
 
 export const ESTADO_INICIAL_MENU: EstadoMenu = { indiceMenuSelecionado: 0 };
 
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    MenuReducer: AcaoMenu;
+  }
+}
+
 export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: AcaoApp): EstadoMenu {
   switch (acao.type) {
     case MODIFICA_INDICE_MENU_SELECIONADO:
@@ -23,8 +28,16 @@ export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: Acao
   }
 }
 
-export const selecionarIndiceMenuSelecionado = (s: RootState) =>
-  s.MenuReducer.indiceMenuSelecionado;
+export const fatiaMenu = definirFatia<AcaoMenu>()({
+  nome: 'MenuReducer',
+  redutor: MenuReducer,
+  estadoInicial: ESTADO_INICIAL_MENU,
+  seletores: {
+    selecionarIndiceMenuSelecionado: (s) => s.indiceMenuSelecionado,
+  },
+});
+
+export const { selecionarIndiceMenuSelecionado } = fatiaMenu.seletores;
 
 export function modificaIndiceMenuSelecionado(indice: number): AcaoMenu {
   return { type: MODIFICA_INDICE_MENU_SELECIONADO, payload: indice };

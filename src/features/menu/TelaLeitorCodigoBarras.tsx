@@ -11,7 +11,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { mostrarAlerta } from '@/platform/alerta';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
-import type { PropsCena } from '@/app/cenas';
+import type { PropsTela, SemParametros } from '@/shell/manifesto';
 import { voltar } from '@/shell/navegacao';
 
 import { usePermissaoCamera } from './usePermissaoCamera';
@@ -45,7 +45,7 @@ const FUNDO = '#000000';
 const { cores, fonts } = Configuracao;
 
 /** The camera code reader: the first code read is shown in an alert and the screen leaves. */
-export default function TelaLeitorCodigoBarras({ navigation }: PropsCena<'leitorCodigoBarras'>) {
+export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemParametros>) {
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);
   const permissao = usePermissaoCamera();

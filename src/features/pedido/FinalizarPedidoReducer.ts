@@ -1,6 +1,6 @@
 import type { PrazoPagamento } from '@/services/api/tipos';
-import type { AcaoApp } from '@/shell/acoes';
-import type { AppThunk, RootState } from '@/app/store';
+import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import type { AppThunk } from '@/app/store';
 
 export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
 export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';
@@ -24,6 +24,12 @@ export const ESTADO_INICIAL_FINALIZAR_PEDIDO: EstadoFinalizarPedido = {
   loadingPrazoFormaPagamento: false,
   prazosFormasPagamento: [],
 };
+
+declare module '@/shell/manifesto' {
+  interface AcoesDasFatias {
+    FinalizarPedidoReducer: AcaoFinalizarPedido;
+  }
+}
 
 export function FinalizarPedidoReducer(
   estado: EstadoFinalizarPedido = ESTADO_INICIAL_FINALIZAR_PEDIDO,
@@ -65,9 +71,19 @@ export function getPrazoFormaPagamento(clienteId: string): AppThunk {
   };
 }
 
-export const selecionarFalhaConexaoFinalizarPedido = (s: RootState) =>
-  s.FinalizarPedidoReducer.falhaConexaoFinalizarPedido;
-export const selecionarLoadingPrazoFormaPagamento = (s: RootState) =>
-  s.FinalizarPedidoReducer.loadingPrazoFormaPagamento;
-export const selecionarPrazosFormasPagamento = (s: RootState) =>
-  s.FinalizarPedidoReducer.prazosFormasPagamento;
+export const fatiaFinalizarPedido = definirFatia<AcaoFinalizarPedido>()({
+  nome: 'FinalizarPedidoReducer',
+  redutor: FinalizarPedidoReducer,
+  estadoInicial: ESTADO_INICIAL_FINALIZAR_PEDIDO,
+  seletores: {
+    selecionarFalhaConexaoFinalizarPedido: (s) => s.falhaConexaoFinalizarPedido,
+    selecionarLoadingPrazoFormaPagamento: (s) => s.loadingPrazoFormaPagamento,
+    selecionarPrazosFormasPagamento: (s) => s.prazosFormasPagamento,
+  },
+});
+
+export const {
+  selecionarFalhaConexaoFinalizarPedido,
+  selecionarLoadingPrazoFormaPagamento,
+  selecionarPrazosFormasPagamento,
+} = fatiaFinalizarPedido.seletores;

@@ -1,0 +1,24 @@
+import type { Produto } from '@/services/api/tipos';
+import { cena, cenaGaveta, type ParametrosComuns } from '@/shell/manifesto';
+
+import { fatiaPrincipal } from './PrincipalReducer';
+
+export type ParametrosDetalhesProduto = ParametrosComuns & { produto: Produto; fromCart?: boolean };
+
+export const manifestoCatalogo = {
+  fatia: fatiaPrincipal,
+  cenas: {
+    detalhesProduto: cena<ParametrosDetalhesProduto>({
+      carregar: () => import('./TelaDetalhesProduto'),
+      caminho: 'produto/:produtoId',
+      titulo: (parametros) => parametros?.produto?.descricao,
+      // The product by its code alone: the rest of the record never reaches the address.
+      endereco: (parametros) => ({ produtoId: String(parametros?.produto?.produtoId ?? '') }),
+    }),
+    principal: cenaGaveta({
+      carregar: () => import('./TelaPrincipal'),
+      caminho: 'principal',
+      titulo: 'menuPrincipal',
+    }),
+  },
+};

@@ -1,0 +1,111 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import type { ChaveTexto } from '@/config/TabelaTextos';
+
+/** Chooses a scene's transition; no screen passes it, so every scene slides by default. */
+export type Transicao = 'default' | 'collapseExpand';
+
+export interface ParametrosComuns {
+  transition?: Transicao;
+}
+
+/** The parameters of a scene opened with none of its own. */
+export type SemParametros = ParametrosComuns | undefined;
+
+/** What a scene's screen is handed: its route, with the parameters it was opened with. */
+export type PropsTela<P extends object | undefined> = StackScreenProps<Record<string, P>, string>;
+
+/** A scene's screen: a function component of its route. */
+export type TelaCena<P extends object | undefined> = (props: PropsTela<P>) => ReactNode;
+
+type ModuloTela<P extends object | undefined> = { default: TelaCena<P> };
+
+/** A page inside a scene: its own history entry, address and tab title. */
+export interface PaginaCena {
+  readonly caminho: string;
+  readonly titulo: ChaveTexto;
+}
+
+interface CenaBase<P extends object | undefined> {
+  /** The browser's address, below the site's root; `:name` parts come from `endereco`. */
+  readonly caminho: string;
+  /** The screen's own name in the browser tab: a text of the table, or one read off its parameters. */
+  readonly titulo: ChaveTexto | ((parametros: P) => string | undefined);
+  /** The only parameters that reach the address, by the `:name` parts of `caminho`. */
+  readonly endereco?: (parametros: P) => Readonly<Record<string, string>>;
+  /**
+   * Pages that the scene's screen steps through as a stack of its own, in their order, the first
+   * shown on entering: each its path below the scene's and its name in the browser tab.
+   */
+  readonly paginas?: Readonly<Record<string, PaginaCena>>;
+  /** Carries the parameters' type to the navigator's param list; never set. */
+  readonly parametros?: (parametros: P) => void;
+}
+
+/**
+ * One scene of a feature. Its screen is a loader, so that the web build fetches it when it is
+ * first opened; only the first scene's screen is given as it is.
+ */
+export type Cena<P extends object | undefined> = CenaBase<P> &
+  ({ readonly carregar: () => Promise<ModuloTela<P>> } | { readonly tela: TelaCena<P> });
+
+/** A scene as the app's tables hold it, whatever its parameters. */
+export type CenaRegistrada = CenaBase<never> & { readonly gaveta?: true } & (
+    | { readonly carregar: () => Promise<{ default: (props: never) => ReactNode }> }
+    | { readonly tela: (props: never) => ReactNode }
+  );
+
+/** A scene of the stack, with parameters of type `P`. */
+export function cena<P extends object | undefined = SemParametros>(definicao: Cena<P>): Cena<P> {
+  return definicao;
+}
+
+/** A child scene of the side drawer. */
+export function cenaGaveta<P extends object | undefined = SemParametros>(
+  definicao: Cena<P>,
+): Cena<P> & { gaveta: true } {
+  return { ...definicao, gaveta: true };
+}
+
+/**
+ * Each slice's own actions, by the slice's name. A slice adds its union here where it declares it
+ * (`declare module '@/shell/manifesto'`), so that its reducer, which every action reaches, can
+ * name them all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AcoesDasFatias {}
+
+/** Every plain action of the app: the union of each slice's own, keyed by its type string. */
+export type AcaoApp = AcoesDasFatias[keyof AcoesDasFatias];
+
+/**
+ * A slice: the name it is stored under, its reducer, its initial record and its selectors. The
+ * selectors are written against the slice's own record; the slice hands them out as selectors of
+ * any store that holds it under its name.
+ */
+export interface Fatia<N extends string, E, A extends { readonly type: string }, S> {
+  readonly nome: N;
+  readonly redutor: (estado: E | undefined, acao: A) => E;
+  readonly estadoInicial: E;
+  readonly seletores: { readonly [K in keyof S]: (raiz: { readonly [C in N]: E }) => S[K] };
+}
+
+/** A slice whose own actions are `A`; its reducer is handed every action of the app. */
+export function definirFatia<A extends { readonly type: string }>() {
+  return <N extends string, E, S>(definicao: {
+    nome: N;
+    redutor: (estado: E | undefined, acao: A) => E;
+    estadoInicial: E;
+    seletores: { readonly [K in keyof S]: (estado: E) => S[K] };
+  }): Fatia<N, E, A, S> => {
+    const { nome, seletores } = definicao;
+    const daRaiz = Object.fromEntries(
+      Object.entries<(estado: E) => unknown>(seletores).map(([chave, ler]) => [
+        chave,
+        (raiz: { readonly [C in N]: E }) => ler(raiz[nome]),
+      ]),
+    ) as Fatia<N, E, A, S>['seletores'];
+    return { ...definicao, seletores: daRaiz };
+  };
+}

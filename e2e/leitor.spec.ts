@@ -43,6 +43,52 @@ test.describe('with the camera allowed', () => {
   });
 });
 
+/** What the road's slow webcam leaves on the page. */
+interface CameraLenta {
+  fluxosCamera: MediaStream[];
+  soltarCamera: () => void;
+}
+
+test.describe('with a camera that answers late', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('the stream that arrives after Cancel is stopped: the camera is left off', async ({
+    page,
+  }) => {
+    // Each stream is held back until the road lets it through.
+    await page.addInitScript(() => {
+      const dispositivos = navigator.mediaDevices;
+      const original = dispositivos.getUserMedia.bind(dispositivos);
+      const janela = window as unknown as CameraLenta;
+      janela.fluxosCamera = [];
+      const presos: (() => void)[] = [];
+      janela.soltarCamera = () => presos.splice(0).forEach((soltar) => soltar());
+      dispositivos.getUserMedia = (restricoes) =>
+        original(restricoes).then((fluxo) => {
+          janela.fluxosCamera.push(fluxo);
+          return new Promise<MediaStream>((r) => presos.push(() => r(fluxo)));
+        });
+    });
+    const estados = () =>
+      page.evaluate(() =>
+        (window as unknown as CameraLenta).fluxosCamera.flatMap((f) =>
+          f.getTracks().map((t) => t.readyState),
+        ),
+      );
+    const leitor = new PaginaLeitor(page);
+    await leitor.abrir();
+    await expect.poll(estados).toContain('live');
+
+    await leitor.cancelar().click();
+    await expect(leitor.tela()).toHaveCount(0);
+    await expect(leitor.principal()).toBeVisible();
+    await page.evaluate(() => (window as unknown as CameraLenta).soltarCamera());
+
+    await expect.poll(async () => (await estados()).every((e) => e === 'ended')).toBe(true);
+    expect(await estados()).not.toHaveLength(0);
+  });
+});
+
 test('with the camera refused, the permission message shows and Cancel goes back', async ({
   page,
 }) => {

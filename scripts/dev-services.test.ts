@@ -1,4 +1,12 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -95,6 +103,8 @@ describe('startDevServices', () => {
 
     beforeAll(async () => {
       ports = await portOptions();
+      // Handed over readable by all, as a folder made by hand would be.
+      chmodSync(dataDir, 0o755);
       services = await startDevServices({ ...ports, ...kept });
     }, 120_000);
 
@@ -169,6 +179,19 @@ describe('startDevServices', () => {
       services = await startDevServices({ ...ports, ...kept });
       expect((await adminLookup(services, email)).localId).toBe(localId);
     }, 120_000);
+
+    it('keeps the data folder and the exported accounts to their owner', async () => {
+      const exported = join(dataDir, 'auth', 'auth_export', 'accounts.json');
+      while (!existsSync(exported)) await new Promise((resolve) => setTimeout(resolve, 100));
+      const open: string[] = [];
+      const walk = (path: string) => {
+        if ((statSync(path).mode & 0o077) !== 0) open.push(path);
+        if (statSync(path).isDirectory()) for (const e of readdirSync(path)) walk(join(path, e));
+      };
+      walk(dataDir);
+      expect(open).toEqual([]);
+      expect(statSync(exported).mode & 0o777).toBe(0o600);
+    });
 
     it('frees every port on stop, and keeps the accounts for the next start', async () => {
       const uids = services!.accounts.map((a) => a.uid);

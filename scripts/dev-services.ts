@@ -15,7 +15,17 @@
  * and kept accounts are exported whenever they change, so a crash loses seconds at most.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -100,7 +110,9 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
   const serverUrl = `http://${HOST}:${serverPort}`;
   const workDir = mkdtempSync(join(tmpdir(), 'lumeo-services-'));
   const dataDir = givenDataDir === undefined ? join(workDir, 'data') : resolve(givenDataDir);
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // The kept accounts hold passwords in the clear: only their owner may read the folder.
+  keepToOwner(dataDir);
 
   const started: ServiceProcess[] = [];
   const watchdog = startWatchdog();
@@ -108,6 +120,7 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
   const stopAll = async (): Promise<void> => {
     await stopExports();
     await Promise.all(started.map((service) => service.stop()));
+    if (existsSync(dataDir)) keepToOwner(dataDir);
     watchdog.release();
     rmSync(workDir, { recursive: true, force: true });
   };
@@ -304,6 +317,21 @@ function emulatorArgs(
   return args;
 }
 
+/**
+ * Takes every permission but the owner's off `dir` and all under it, such as what an earlier run
+ * left readable by all (the services themselves create their files for the owner only).
+ */
+export function keepToOwner(dir: string): void {
+  chmodSync(dir, 0o700);
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    const stat = lstatSync(path);
+    if (stat.isSymbolicLink()) continue;
+    if (stat.isDirectory()) keepToOwner(path);
+    else chmodSync(path, stat.mode & 0o700);
+  }
+}
+
 /** One service in its own process group, so that stopping it ends everything it started. */
 interface ServiceSettings {
   name: ServiceName;
@@ -332,12 +360,18 @@ class ServiceProcess {
 
   constructor(private readonly settings: ServiceSettings) {
     this.name = settings.name;
-    this.child = spawn(settings.command, settings.args, {
-      cwd: settings.cwd,
-      env: settings.env,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    // Through a shell that sets the file mask and then becomes the service: what the services
+    // write (the database, the exported accounts) is the owner's alone.
+    this.child = spawn(
+      '/bin/sh',
+      ['-c', 'umask 077 && exec "$0" "$@"', settings.command, ...settings.args],
+      {
+        cwd: settings.cwd,
+        env: settings.env,
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     if (this.child.pid !== undefined) settings.watchdog.watch(this.child.pid);
     const line = (raw: string): void => {
       const text = raw.replace(/\x1b\[[0-9;]*m/g, ''); // colours

@@ -49,6 +49,18 @@ describe('limits of the dev server', () => {
       body: '{}',
     });
     await fetch(`${server.baseUrl}/nada?auth=${token}`);
+    // Forms the query parser reads as `auth`, or that carry the token beside another name.
+    for (const consulta of [
+      `%61uth=${token}`,
+      `AUTH=${token}`,
+      `;auth=${token}`,
+      `x=1;auth=${token}`,
+      `auth%3D${token}`,
+      `%2561uth%253D${token}`,
+      `a=1&&auth=${encodeURIComponent(token)}`,
+    ]) {
+      await fetch(`${server.baseUrl}/Usuarios/u1.json?${consulta}`);
+    }
     expect(lines.some((line) => line.includes('/Usuarios/u1.json?auth=[redacted]'))).toBe(true);
     expect(lines.filter((line) => line.includes('c2VjcmV0LXRva2Vu'))).toEqual([]);
   });

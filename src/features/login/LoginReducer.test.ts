@@ -15,7 +15,7 @@ import {
 } from '../../../test/apoioConta';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import type { AcaoApp, AppStore, AppThunk } from '@/app/store';
+import { makeStore, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
@@ -116,10 +116,23 @@ describe('LoginReducer', () => {
     expect(validaCampos(usuario, senha)).toEqual({ type: BOTAO_HABILITADO, payload: habilitado });
   });
 
-  it('esconderMensagemLogin hides the dialog and empties title and text', () => {
-    expect(esconderMensagemLogin()).toEqual({
-      type: MENSAGEM_LOGIN,
-      payload: { exibir: false, mensagem: '', titulo: '' },
+  it('esconderMensagemLogin is an asynchronous action that at once hides the dialog', () => {
+    const store = makeStore({
+      LoginReducer: {
+        ...ESTADO_INICIAL_LOGIN,
+        mensagemLogin: { exibir: true, titulo: 'T', mensagem: 'M' },
+      },
+    });
+    const acao = esconderMensagemLogin();
+    expect(typeof acao).toBe('function');
+    const { acoes } = gravarAcoes(acao, store, servicosTeste(servicoContaFalso()));
+    expect(acoes).toEqual([
+      { type: MENSAGEM_LOGIN, payload: { exibir: false, mensagem: '', titulo: '' } },
+    ]);
+    expect(store.getState().LoginReducer.mensagemLogin).toEqual({
+      exibir: false,
+      mensagem: '',
+      titulo: '',
     });
   });
 
@@ -314,6 +327,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
       RESETAR,
       carregando(false),
       mensagem(textos.textoErroRedeLogin),
+      carregando(false),
     ]);
     await act(() => new Promise((r) => setImmediate(r)));
     expect(servico.auth().currentUser).toBeNull();
@@ -350,6 +364,7 @@ describe('executarLogin, faults only a broken service produces', () => {
         carregando(true),
         carregando(false),
         mensagem(textos.textoErroRedeLogin),
+        carregando(false),
       ]);
       expect(store.getState().LoginReducer).toMatchObject({ usuario: 'a@b.c', senhaLogin: 'x' });
       expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
@@ -399,21 +414,59 @@ describe('executarLogin, faults only a broken service produces', () => {
     ]);
   });
 
-  it('a sign-out that fails at once still ends the unverified branch', async () => {
-    const servico = servicoContaFalso({
-      entrar: async () => ({ uid: 'u', emailVerified: false }),
-      sair: () => {
-        throw new Error('boom');
-      },
-    });
+  const falhaJa = () => {
+    throw { code: 'auth/argument-error' };
+  };
+
+  it('a sign-in that cannot even be made turns loading off, then shows the network text', async () => {
+    const servico = servicoContaFalso({ entrar: falhaJa });
     const { store } = renderApp();
     const enviadas = await executar(executarLogin('a@b.c', 'x'), store, servico);
+    expect(servico.chamadas).toEqual(['entrar']);
     expect(enviadas).toEqual([
       carregando(true),
       carregando(false),
-      mensagem(textos.textoErroEmailNaoVerificado),
+      mensagem(textos.textoErroRedeLogin),
     ]);
   });
+
+  it.each([
+    ['the sign-out of an unverified user', false, ['entrar', 'sair', 'sair']],
+    ['the read of the directory entry', true, ['entrar', 'lerUmaVez', 'sair']],
+  ])(
+    'when %s fails at once: signs out, and after it loading off, then the network text',
+    async (_caso, verificado, chamadas) => {
+      const saida = deferido();
+      let saidas = 0;
+      const servico = servicoContaFalso({
+        entrar: async () => ({ uid: 'u', emailVerified: verificado }),
+        lerUmaVez: verificado ? falhaJa : async () => null,
+        sair: () => {
+          saidas += 1;
+          if (!verificado && saidas === 1) falhaJa();
+          return saida.promessa;
+        },
+      });
+      const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
+      const { acoes: enviadas, resultado } = gravarAcoes(
+        executarLogin('a@b.c', 'x'),
+        store,
+        servicosTeste(servico),
+      );
+      await act(() => new Promise((r) => setImmediate(r)));
+      expect(servico.chamadas).toEqual(chamadas);
+      expect(enviadas).toEqual([carregando(true)]);
+
+      saida.resolver();
+      await act(() => resultado);
+      expect(enviadas).toEqual([
+        carregando(true),
+        carregando(false),
+        mensagem(textos.textoErroRedeLogin),
+      ]);
+      expect(store.getState().LoginReducer).toMatchObject({ usuario: 'a@b.c', senhaLogin: 'x' });
+    },
+  );
 });
 
 describe('resetarSenha', () => {
@@ -450,6 +503,21 @@ describe('resetarSenha', () => {
       carregando(true),
       mensagem(textos.textoErroEnviarEmailResetarSenha),
       carregando(false),
+    ]);
+  });
+
+  it('turns loading off before the message when the request cannot even be made', async () => {
+    const servico = servicoContaFalso({
+      enviarEmailResetarSenha: () => {
+        throw { code: 'auth/argument-error' };
+      },
+    });
+    const { store } = renderApp();
+    const enviadas = await executar(resetarSenha('a@b.c'), store, servico);
+    expect(enviadas).toEqual([
+      carregando(true),
+      carregando(false),
+      mensagem(textos.textoErroEnviarEmailResetarSenha),
     ]);
   });
 

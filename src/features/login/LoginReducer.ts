@@ -140,8 +140,11 @@ function mostrar(mensagem: string | undefined): AcaoLogin {
   };
 }
 
-export function esconderMensagemLogin(): AcaoLogin {
-  return { type: MENSAGEM_LOGIN, payload: MENSAGEM_OCULTA };
+/** Hides the message dialog, emptying its title and body. */
+export function esconderMensagemLogin(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: MENSAGEM_LOGIN, payload: MENSAGEM_OCULTA });
+  };
 }
 
 /**
@@ -168,6 +171,23 @@ export function textoErroLogin(code: string | undefined): string | undefined {
 }
 
 /**
+ * Starts an account-service request. A call that throws at once could not be made and gives
+ * null; a refusal arrives later, as the rejection of the promise it gives.
+ */
+function pedir<T>(operacao: () => Promise<T>): Promise<T> | null {
+  try {
+    return operacao();
+  } catch {
+    return null;
+  }
+}
+
+/** Waits for the end of `pedido`, whichever way it ends; a call never made has ended already. */
+async function fim(pedido: Promise<unknown> | null): Promise<void> {
+  await pedido?.catch(() => undefined);
+}
+
+/**
  * The sign-in flow. On success the directory entry is copied to the phone, the slice goes
  * back to its initial record and the stack is reset to the drawer. Every outcome ends with
  * the loading flag off; every failure with the message dialog.
@@ -175,9 +195,15 @@ export function textoErroLogin(code: string | undefined): string | undefined {
 export function executarLogin(email: string, senha: string): AppThunk {
   return async (dispatch, _getState, { conta }) => {
     dispatch(loading(true));
+    const entrada = pedir(() => conta.entrar(email, senha));
+    if (!entrada) {
+      dispatch(loading(false));
+      dispatch(mostrar(textos.textoErroRedeLogin));
+      return;
+    }
     let usuario: UsuarioConta;
     try {
-      usuario = await conta.entrar(email, senha);
+      usuario = await entrada;
     } catch (erro) {
       dispatch(loading(false));
       // No answer came back (no connection, service unusable): the request was never made.
@@ -188,44 +214,47 @@ export function executarLogin(email: string, senha: string): AppThunk {
       return;
     }
 
-    if (!usuario.emailVerified) {
-      try {
-        await conta.sair();
-      } catch {
-        // Signed out or not, the user is told the same.
-      }
-      dispatch(loading(false));
-      dispatch(mostrar(textos.textoErroEmailNaoVerificado));
-      return;
-    }
-
-    let valor: unknown;
-    try {
-      valor = await conta.lerUmaVez(`Usuarios/${usuario.uid}`);
-    } catch {
-      dispatch(mostrar(textos.textoErroRedeLogin));
-      dispatch(loading(false));
-      return;
-    }
-
-    // The phone write and the reset of the stack can fail at once; the sign-in is then undone.
-    const desfazer = () => {
-      conta.sair().catch(() => undefined);
+    // Whatever fails at once while the signed-in user is handled, before the read is asked
+    // for, signs the user out again and ends with the network text.
+    const falhaImediata = async () => {
+      await fim(pedir(() => conta.sair()));
       dispatch(loading(false));
       dispatch(mostrar(textos.textoErroRedeLogin));
     };
+
+    let leitura: Promise<unknown> | null;
     try {
-      gravarUsuarioAparelho(valor);
+      if (!usuario.emailVerified) {
+        const saida = pedir(() => conta.sair());
+        if (!saida) return await falhaImediata();
+        // Signed out or not, the user is told the same.
+        await fim(saida);
+        dispatch(loading(false));
+        dispatch(mostrar(textos.textoErroEmailNaoVerificado));
+        return;
+      }
+      const caminho = `Usuarios/${usuario.uid}`;
+      leitura = pedir(() => conta.lerUmaVez(caminho));
     } catch {
-      desfazer();
-      return;
+      return await falhaImediata();
     }
-    dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
+    if (!leitura) return await falhaImediata();
+
     try {
-      resetarPara('drawer');
+      const valor = await leitura;
+      try {
+        gravarUsuarioAparelho(valor);
+        dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
+        resetarPara('drawer');
+      } catch {
+        // The sign-in is undone; the sign-out is not waited for.
+        void fim(pedir(() => conta.sair()));
+        dispatch(loading(false));
+        dispatch(mostrar(textos.textoErroRedeLogin));
+      }
     } catch {
-      desfazer();
-      return;
+      // The read failed: the user stays signed in with the service.
+      dispatch(mostrar(textos.textoErroRedeLogin));
     }
     dispatch(loading(false));
   };
@@ -235,8 +264,14 @@ export function executarLogin(email: string, senha: string): AppThunk {
 export function resetarSenha(email: string): AppThunk {
   return async (dispatch, _getState, { conta }) => {
     dispatch(loading(true));
+    const envio = pedir(() => conta.enviarEmailResetarSenha(email));
+    if (!envio) {
+      dispatch(loading(false));
+      dispatch(mostrar(textos.textoErroEnviarEmailResetarSenha));
+      return;
+    }
     try {
-      await conta.enviarEmailResetarSenha(email);
+      await envio;
     } catch (erro) {
       // Without an answer the request was never made: loading goes off first, as above.
       if (falhouSemResposta(erro)) {

@@ -10,6 +10,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { mostrarAlerta } from '@/platform/alerta';
+import { useCameraSoEnquantoMontada } from '@/platform/fluxosCamera';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
 import type { PropsTela, SemParametros } from '@/shell/manifesto';
 import { voltar } from '@/shell/navegacao';
@@ -48,6 +49,7 @@ const { cores, fonts } = Configuracao;
 export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemParametros>) {
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);
+  const cameraLiberada = useCameraSoEnquantoMontada();
   const permissao = usePermissaoCamera();
   const [falhaCamera, setFalhaCamera] = useState(false);
   const [lendo, setLendo] = useState(true);
@@ -75,7 +77,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
   const semCamera = permissao === 'recusada' || falhaCamera;
   return (
     <Tela testID="tela.leitorCodigoBarras" fundo={FUNDO}>
-      {permissao === 'concedida' && !falhaCamera && (
+      {permissao === 'concedida' && !falhaCamera && cameraLiberada && (
         <CameraView
           testID="leitor.camera"
           style={StyleSheet.absoluteFill}

@@ -45,8 +45,9 @@ export function falhouSemResposta(erro: unknown): boolean {
 
 /**
  * The account service as the app sees it. Slices and screens use this port only; the Firebase
- * implementation stands behind it. Every operation but `inicializar` answers later: a failure
- * is a rejected promise with an `ErroConta`, never an exception thrown at the caller.
+ * implementation stands behind it. Its operations fail in two ways, which the flows tell apart:
+ * a call that cannot even be made throws an `ErroConta` at once; a request that was made and
+ * refused (or got no answer) is a rejected promise with an `ErroConta` and its `code`.
  */
 export interface ServicoConta {
   /** Done once, before any other call. */

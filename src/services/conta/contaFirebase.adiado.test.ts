@@ -27,8 +27,9 @@ it('with the SDK fetched by the first operation, operations wait for it, and one
   expect(() => servico.auth()).toThrow();
   const { email, senha } = contaDemo.semRegistro;
 
+  // The SDK could not be fetched, so the request was never made.
   await expect(servico.entrar(email, senha)).rejects.toMatchObject({
-    code: 'conta/erro-desconhecido',
+    code: 'conta/nao-inicializada',
   });
   await expect(servico.entrar(email, senha)).resolves.toEqual({
     uid: expect.any(String),

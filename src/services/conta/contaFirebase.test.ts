@@ -138,8 +138,8 @@ describe('account creation, verification e-mail and deletion', () => {
   it.each([
     ['enviarEmailVerificacao', () => servico.enviarEmailVerificacao()],
     ['excluirUsuario', () => servico.excluirUsuario()],
-  ])('%s without a current user rejects, never throws', async (_nome, operacao) => {
-    await expect(operacao()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+  ])('%s without a current user cannot be made: it throws at once', (_nome, operacao) => {
+    expect(operacao).toThrow(expect.objectContaining({ code: 'auth/no-current-user' }));
   });
 });
 
@@ -224,14 +224,19 @@ describe('the user directory', () => {
 });
 
 describe('faults', () => {
-  it('rejects every operation of an uninitialised service instead of throwing', async () => {
+  it('throws at once for every operation of an uninitialised service: none can be made', () => {
     const solto = criarContaFirebase('nunca-iniciado');
-    const erro = await solto.entrar('a@b.c', 'x').catch((e: unknown) => e);
+    let erro: unknown;
+    try {
+      void solto.entrar('a@b.c', 'x');
+    } catch (e) {
+      erro = e;
+    }
     expect(erro).toMatchObject({ code: 'conta/nao-inicializada' });
     expect(falhouSemResposta(erro)).toBe(true);
-    await expect(solto.lerUmaVez('Usuarios/x')).rejects.toMatchObject({
-      code: 'conta/nao-inicializada',
-    });
+    expect(() => solto.lerUmaVez('Usuarios/x')).toThrow(
+      expect.objectContaining({ code: 'conta/nao-inicializada' }),
+    );
   });
 
   it('answers a stopped Auth emulator and directory with no-connection codes', async () => {

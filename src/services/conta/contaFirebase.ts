@@ -144,15 +144,33 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
     );
   }
 
-  /** Runs `operacao` so that every failure, even one thrown at once, arrives as a rejection. */
+  /**
+   * Runs `operacao`, every failure as an `ErroConta`. A call that cannot be made at all (the
+   * service was never initialised, the SDK refuses it on the spot) throws at once; one that was
+   * made and refused, or that waited for the SDK and could not be made, rejects.
+   */
   function executar<T>(operacao: (a: Auth, s: SdkAuth) => Promise<T>): Promise<T> {
     if (!auth && !iniciando && pedido) buscarSdk(...pedido);
-    const pronta = auth || !iniciando ? Promise.resolve().then(authPronta) : iniciando;
-    return pronta
-      .then((a) => operacao(a, sdk as SdkAuth))
-      .catch((e: unknown) => {
+    let pendente: Promise<T>;
+    if (auth) {
+      try {
+        pendente = operacao(auth, sdk as SdkAuth);
+      } catch (e) {
         throw paraErroConta(e);
-      });
+      }
+    } else if (iniciando) {
+      pendente = iniciando.then(
+        (a) => operacao(a, sdk as SdkAuth),
+        (e: unknown) => {
+          throw erroConta(CODIGO_NAO_INICIALIZADO, String(e));
+        },
+      );
+    } else {
+      throw erroConta(CODIGO_NAO_INICIALIZADO, 'The account service is not initialised');
+    }
+    return pendente.catch((e: unknown) => {
+      throw paraErroConta(e);
+    });
   }
 
   async function tokenAtual(a: Auth): Promise<string | null> {
@@ -184,8 +202,8 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
     },
 
     entrar: (email, senha) =>
-      executar(async (a, s) =>
-        paraUsuarioConta((await s.auth.signInWithEmailAndPassword(a, email, senha)).user),
+      executar((a, s) =>
+        s.auth.signInWithEmailAndPassword(a, email, senha).then((r) => paraUsuarioConta(r.user)),
       ),
 
     sair: () => executar((a, s) => s.auth.signOut(a)),
@@ -193,8 +211,10 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
     enviarEmailResetarSenha: (email) => executar((a, s) => s.auth.sendPasswordResetEmail(a, email)),
 
     criarUsuario: (email, senha) =>
-      executar(async (a, s) =>
-        paraUsuarioConta((await s.auth.createUserWithEmailAndPassword(a, email, senha)).user),
+      executar((a, s) =>
+        s.auth
+          .createUserWithEmailAndPassword(a, email, senha)
+          .then((r) => paraUsuarioConta(r.user)),
       ),
 
     enviarEmailVerificacao: () => executar((a, s) => s.auth.sendEmailVerification(usuarioAtual(a))),

@@ -2,6 +2,7 @@
 /// <reference types="expo/types" />
 import 'leaflet/dist/leaflet.css';
 
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
@@ -18,6 +19,7 @@ import {
 export type { MapaLocalizacaoProps } from './useLocalizacaoMapa';
 
 const ZOOM_MAXIMO = 20;
+const LADO_PINO = Math.round(Configuracao.fonts.iconeGrande);
 
 /** Keeps the map on the region: the region's box fitted in, or the deepest zoom for a point. */
 function SeguirRegiao({ region }: { region: RegiaoMapa }) {
@@ -48,7 +50,8 @@ function SeguirRegiao({ region }: { region: RegiaoMapa }) {
 
 /**
  * The browser's map: the tile server's plain tiles under leaflet, every interaction off, the
- * marker a text row whose top-left corner is the centre (the map never moves off it).
+ * marker a pin standing on the centre (the map never moves off it) and beside it a text row
+ * whose top-left corner is the centre.
  */
 export function MapaLocalizacao({
   style,
@@ -110,14 +113,24 @@ export function MapaLocalizacao({
       </MapContainer>
       {habilitarMarcador ? (
         <View
-          testID={`${testID}.marcador`}
-          style={styles.marcador}
+          style={styles.centro}
           pointerEvents="none"
-          accessibilityLabel={titulo ? `${titulo}: ${localizacao ?? ''}` : undefined}
+          role="img"
+          aria-label={titulo ? `${titulo}: ${localizacao ?? ''}` : (localizacao ?? '')}
         >
-          <Texto style={styles.rotulo} numberOfLines={1}>
-            {localizacao ?? ''}
-          </Texto>
+          <MaterialCommunityIcons
+            testID={`${testID}.pino`}
+            aria-hidden
+            name="map-marker"
+            size={LADO_PINO}
+            color={Configuracao.cores.primariaDark}
+            style={styles.pino}
+          />
+          <View testID={`${testID}.marcador`} style={styles.marcador} aria-hidden>
+            <Texto style={styles.rotulo} numberOfLines={1}>
+              {localizacao ?? ''}
+            </Texto>
+          </View>
         </View>
       ) : null}
       {carregando ? (
@@ -132,13 +145,10 @@ export function MapaLocalizacao({
 const styles = StyleSheet.create({
   // Its own stacking context, so that leaflet's layers stay under what a screen lays over the map.
   caixa: { overflow: 'hidden', zIndex: 0 },
-  marcador: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    flexDirection: 'row',
-    zIndex: 1000,
-  },
+  // A point at the map's centre: the pin's tip stands on it, the label's top-left corner too.
+  centro: { position: 'absolute', left: '50%', top: '50%', zIndex: 1000 },
+  pino: { position: 'absolute', left: -LADO_PINO / 2, top: -LADO_PINO },
+  marcador: { flexDirection: 'row' },
   rotulo: { fontSize: Configuracao.fonts.micro, color: Configuracao.cores.fonte.primaria },
   carregando: {
     ...StyleSheet.absoluteFill,

@@ -54,8 +54,9 @@ function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
 export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
   // Read once, when the bar is first shown.
   const [textoVazio] = useState(placeholder);
+  const [emFoco, setEmFoco] = useState(false);
   return (
-    <View style={styles.barra} testID="barra-pesquisa">
+    <View style={[styles.barra, emFoco && styles.barraEmFoco]} testID="barra-pesquisa">
       <IconeBarra
         icone="magnify"
         acao={nada}
@@ -75,6 +76,8 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
         returnKeyType="search"
         numberOfLines={1}
         underlineColorAndroid="transparent"
+        onFocus={() => setEmFoco(true)}
+        onBlur={() => setEmFoco(false)}
       />
       <IconeBarra
         icone="tune"
@@ -103,6 +106,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: larguraPct(1),
   },
+  // The focus ring follows the bar's rounded edge rather than the field's square one.
+  barraEmFoco: { outlineColor: cores.primariaDark, outlineStyle: 'solid', outlineWidth: 2 },
   icone: { padding: alturaPct(0.8) },
   campo: {
     flex: 1,
@@ -111,5 +116,6 @@ const styles = StyleSheet.create({
     color: cor.texto,
     paddingVertical: alturaPct(1),
     paddingHorizontal: larguraPct(1),
+    outlineWidth: 0,
   },
 });

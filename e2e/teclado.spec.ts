@@ -214,3 +214,20 @@ test("a cart line's menu: focus goes in on opening and back to its button on clo
   await opcao.click();
   await expect(carrinho.vazio()).toBeVisible();
 });
+
+test("the search field's focus ring follows the bar's rounded edge", async ({ page }) => {
+  const principal = new PaginaPrincipal(page);
+  await principal.entrarComoVisitante();
+  const barra = page.getByTestId('barra-pesquisa');
+  const campo = page.getByTestId('barra-pesquisa.campo');
+  await expect(barra).toHaveCSS('outline-style', 'none');
+  await tabAte(page, 'barra-pesquisa.campo');
+  await expect(barra).toHaveCSS('outline-style', 'solid');
+  await expect(barra).toHaveCSS('outline-width', '2px');
+  expect(
+    parseFloat(await barra.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)),
+  ).toBeGreaterThan(0);
+  await expect(campo).toHaveCSS('outline-width', '0px');
+  await page.keyboard.press('Tab');
+  await expect(barra).toHaveCSS('outline-style', 'none');
+});

@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 const hooksTipados = {
   name: 'react-redux',
   importNames: ['useSelector', 'useDispatch'],
-  message: 'Use useAppSelector / useAppDispatch from @/app/hooks.',
+  message: 'Use useAppSelector / useAppDispatch from @/shell/hooks.',
 };
 const pecasCompartilhadas = [
   {

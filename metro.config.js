@@ -34,8 +34,16 @@ execFileSync(
 );
 const FONTE_ICONES =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
+// The render fault that tests ask scenes for (src/shell/falhaDeTeste.ts) is left out of
+// production builds.
+const producao = process.env.LUMEO_BUILD === 'production';
+const FALHA_DE_TESTE = /[\\/]src[\\/]shell[\\/]falhaDeTeste\.ts$/;
+const SEM_FALHA_DE_TESTE = path.join(__dirname, 'src', 'shell', 'semFalhaDeTeste.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolucao = context.resolveRequest(context, moduleName, platform);
+  if (producao && resolucao.type === 'sourceFile' && FALHA_DE_TESTE.test(resolucao.filePath)) {
+    return { type: 'sourceFile', filePath: SEM_FALHA_DE_TESTE };
+  }
   if (platform !== 'web' || resolucao.type !== 'assetFiles') return resolucao;
   const fonte = resolucao.filePaths[0].match(FONTE_ICONES);
   if (!fonte) return resolucao;

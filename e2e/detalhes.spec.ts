@@ -146,6 +146,8 @@ test('a name longer than three lines is cut with an ellipsis in the body and who
   const principal = new PaginaPrincipal(page);
   const detalhes = new PaginaDetalhes(page);
   await principal.entrarComoVisitante();
+  // The first page's answer names the product; the screen shows before it arrives.
+  await expect.poll(() => produtoId).toBeDefined();
   await principal.abrirDetalhes(produtoId!);
   const nome = detalhes.nome();
   await expect(nome).toHaveText(nomeLongo);

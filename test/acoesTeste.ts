@@ -1,7 +1,11 @@
 import { Configuracao } from '@/config/Configuracao';
 import type { Parametros } from '@/config/parametros';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import { criarGeocodificacao, criarServicoFornecedor, type Servicos } from '@/services/servicos';
+import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
+import { obterPosicaoAparelho } from '@/services/posicaoAparelho';
+import { criarGeocodificacao, criarServicoFornecedor } from '@/services/servicos';
+import { navegacaoApp } from '@/shell/navegacao';
+import type { ServicosApp } from '@/shell/servicos';
 import type { AcaoApp, AppStore, AppThunk } from '@/app/store';
 
 /**
@@ -21,7 +25,7 @@ export function acaoDesconhecida(type: string, payload?: unknown): AcaoApp {
 export function gravarAcoes<R>(
   acao: AppThunk<R>,
   store: AppStore,
-  servicos: Servicos,
+  servicos: ServicosApp,
   falhar: (a: AcaoApp) => boolean = () => false,
 ) {
   const acoes: AcaoApp[] = [];
@@ -40,13 +44,20 @@ export function gravarAcoes<R>(
 /**
  * The app's services for a test: `conta`, started already, as the account service, and the
  * supplier's service and the geocoder on the configured settings (the dev server that Jest's global setup
- * started) with `parametros` over them.
+ * started) with `parametros` over them; the phone's storage, the device's position and the
+ * navigator are the app's own.
  */
-export function servicosTeste(conta: ServicoConta, parametros: Partial<Parametros> = {}): Servicos {
+export function servicosTeste(
+  conta: ServicoConta,
+  parametros: Partial<Parametros> = {},
+): ServicosApp {
   const escolhidos = { ...Configuracao.parametros, ...parametros };
   return {
     conta,
     fornecedor: criarServicoFornecedor(escolhidos),
     geocodificacao: criarGeocodificacao(escolhidos),
+    aparelho: { gravarUsuario: (valor) => gravarUsuarioAparelho(valor) },
+    posicao: { obter: () => obterPosicaoAparelho() },
+    navegacao: navegacaoApp,
   };
 }

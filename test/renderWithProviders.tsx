@@ -6,25 +6,35 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { Servicos } from '@/services/servicos';
 import { refNavegacao } from '@/shell/navegacao';
-import { makeStore, type AppStore, type RootState } from '@/app/store';
+import { ProvedorServicos, type ServicosApp } from '@/shell/servicos';
+import { criarServicosApp, makeStore, type AppStore, type RootState } from '@/app/store';
 import { TabelaCenas } from '@/app/TabelaCenas';
 
 interface Opcoes extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   estadoInicial?: Partial<RootState>;
   /** The services of the store built here; the app's own, on the test's settings, by default. */
-  servicos?: Servicos;
+  servicos?: ServicosApp;
 }
 
-function Provedores({ store, children }: { store: AppStore; children: ReactNode }) {
+function Provedores({
+  store,
+  servicos,
+  children,
+}: {
+  store: AppStore;
+  servicos: ServicosApp;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PaperProvider>
-          <MenuProvider>{children}</MenuProvider>
-        </PaperProvider>
+        <ProvedorServicos servicos={servicos}>
+          <PaperProvider>
+            <MenuProvider>{children}</MenuProvider>
+          </PaperProvider>
+        </ProvedorServicos>
       </Provider>
     </SafeAreaProvider>
   );
@@ -32,10 +42,17 @@ function Provedores({ store, children }: { store: AppStore; children: ReactNode 
 
 /** Renders `ui` inside the app's hosts with a fresh store; answers the store and a user-event session. */
 export function renderWithProviders(ui: ReactElement, opcoes: Opcoes = {}) {
-  const { estadoInicial, servicos, store = makeStore(estadoInicial, servicos), ...resto } = opcoes;
+  const {
+    estadoInicial,
+    servicos = criarServicosApp(),
+    store = makeStore(estadoInicial, servicos),
+    ...resto
+  } = opcoes;
   const user = userEvent.setup();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provedores store={store}>{children}</Provedores>
+    <Provedores store={store} servicos={servicos}>
+      {children}
+    </Provedores>
   );
   return { store, user, ...render(ui, { wrapper, ...resto }) };
 }

@@ -12,15 +12,15 @@ import { fontePadrao } from '@/config/fontePadrao';
 import { idioma } from '@/config/TabelaTextos';
 import { HospedeiroAlertas } from '@/platform/alerta';
 import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
-import { criarServicos } from '@/services/servicos';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
 import { refNavegacao } from '@/shell/navegacao';
 import { RaizGestos } from '@/shell/RaizGestos';
+import { ProvedorServicos } from '@/shell/servicos';
 import { manterSplash } from '@/shell/splash';
 import { FUNDO_ALEM_MOLDURA, Moldura } from '@/shell/Moldura';
-import { makeStore } from './store';
+import { criarServicosApp, makeStore } from './store';
 import { TabelaCenas } from './TabelaCenas';
 
 manterSplash();
@@ -41,40 +41,43 @@ const temaPaper = {
 const ESTADO_PRINCIPAL: InitialState = { routes: [{ name: 'drawer' }] };
 
 function iniciar() {
-  return makeStore(undefined, criarServicos(Configuracao.parametros));
+  const servicos = criarServicosApp(Configuracao.parametros);
+  return { servicos, store: makeStore(undefined, servicos) };
 }
 
 /** The app's root: drawn once, with one store for the life of the app. */
 export default function App() {
   // Runs before the first draw, once per run of the app.
-  const [store] = useState(iniciar);
+  const [{ servicos, store }] = useState(iniciar);
   const [recomecos, setRecomecos] = useState(0);
   return (
     <Moldura>
       <RaizGestos style={styles.raiz}>
         <SafeAreaProvider>
           <Provider store={store}>
-            <PaperProvider theme={temaPaper}>
-              <MenuProvider>
-                <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
-                  <FalhaDeTeste cena="raiz" />
-                  <NavigationContainer
-                    key={recomecos}
-                    ref={refNavegacao}
-                    initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
-                    linking={linking}
-                    // The navigator would name the tab by scene key; the app names it itself.
-                    documentTitle={{ enabled: false }}
-                    onReady={mostrarTitulo}
-                    onStateChange={mostrarTitulo}
-                  >
-                    <TabelaCenas />
-                  </NavigationContainer>
-                </LimiteErro>
-                {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
-                <HospedeiroAlertas />
-              </MenuProvider>
-            </PaperProvider>
+            <ProvedorServicos servicos={servicos}>
+              <PaperProvider theme={temaPaper}>
+                <MenuProvider>
+                  <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
+                    <FalhaDeTeste cena="raiz" />
+                    <NavigationContainer
+                      key={recomecos}
+                      ref={refNavegacao}
+                      initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
+                      linking={linking}
+                      // The navigator would name the tab by scene key; the app names it itself.
+                      documentTitle={{ enabled: false }}
+                      onReady={mostrarTitulo}
+                      onStateChange={mostrarTitulo}
+                    >
+                      <TabelaCenas />
+                    </NavigationContainer>
+                  </LimiteErro>
+                  {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+                  <HospedeiroAlertas />
+                </MenuProvider>
+              </PaperProvider>
+            </ProvedorServicos>
           </Provider>
         </SafeAreaProvider>
       </RaizGestos>

@@ -1,14 +1,16 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
-import { criarServicos, type Servicos } from '@/services/servicos';
-import type { AcaoApp } from '@/shell/manifesto';
+import { criarServicos } from '@/services/servicos';
+import type { AcaoApp, AppDispatch, AppThunk, RootState } from '@/shell/loja';
+import { navegacaoApp } from '@/shell/navegacao';
+import type { ServicosApp } from '@/shell/servicos';
 
 import { MANIFESTOS } from './manifestos';
 
 type Fatias = (typeof MANIFESTOS)[number]['fatia'];
 
-export type { AcaoApp };
+export type { AcaoApp, AppDispatch, AppThunk, RootState };
 
 type Redutores = { [F in Fatias as F['nome']]: F['redutor'] };
 
@@ -19,23 +21,26 @@ const redutores = Object.fromEntries(
 
 const combinado = combineReducers(redutores);
 
-export type RootState = ReturnType<typeof combinado>;
+// The record the slices declare (`EstadosDasFatias`) is the very one the store holds.
+type Combinado = ReturnType<typeof combinado>;
+export const estadoDeclarado: RootState extends Combinado
+  ? Combinado extends RootState
+    ? true
+    : never
+  : never = true;
 
 // Redux types a combined reducer's partial preloaded state only for slices that take any action;
 // ours take their own, so the store is always given a whole state (see `estadoCompleto`).
 const raiz: (estado: RootState | undefined, acao: AcaoApp) => RootState = combinado;
 
-export type AppDispatch = ThunkDispatch<RootState, Servicos, AcaoApp>;
-
-/**
- * An asynchronous action: `async (dispatch, getState, servicos) => {…}`. It reaches the services
- * only through its third argument.
- */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, Servicos, AcaoApp>;
-
 /** The given slices over every other slice's initial record, as Redux itself would fill them. */
 function estadoCompleto(estado: Partial<RootState>): RootState {
   return { ...createStore(raiz).getState(), ...estado };
+}
+
+/** The app's services on the configured settings, with the operations on its one navigator. */
+export function criarServicosApp(...argumentos: Parameters<typeof criarServicos>): ServicosApp {
+  return { ...criarServicos(...argumentos), navegacao: navegacaoApp };
 }
 
 /**
@@ -43,8 +48,10 @@ function estadoCompleto(estado: Partial<RootState>): RootState {
  * `servicos`. The app builds one for its whole life; each test builds its own, optionally from a
  * preloaded state and with services of its own.
  */
-export function makeStore(estadoInicial?: Partial<RootState>, servicos?: Servicos) {
-  const middleware = withExtraArgument<RootState, AcaoApp, Servicos>(servicos ?? criarServicos());
+export function makeStore(estadoInicial?: Partial<RootState>, servicos?: ServicosApp) {
+  const middleware = withExtraArgument<RootState, AcaoApp, ServicosApp>(
+    servicos ?? criarServicosApp(),
+  );
   return createStore(
     raiz,
     estadoInicial && estadoCompleto(estadoInicial),

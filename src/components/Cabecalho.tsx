@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Configuracao } from '@/config/Configuracao';
@@ -20,8 +20,10 @@ export interface IconeAcao {
 
 interface Props {
   titulo: string;
+  /** Shows the back arrow at the left, which runs this when pressed. */
+  aoVoltar?: () => void;
   /** Runs when the navigation icon is pressed; never runs without `iconeNavegacao`. */
-  acaoBotaoNavegacao: () => void;
+  acaoBotaoNavegacao?: () => void;
   iconeNavegacao?: GlifoIcone;
   tipoIconeNavegacao?: TipoIcone;
   backgroundColor?: string;
@@ -30,14 +32,21 @@ interface Props {
 
 const { cores, fonts } = Configuracao;
 const ehIos = medidasTela.perfil !== 'android';
+
+// The back arrow: iOS's own chevron there, Material's arrow everywhere else (the browser included).
+const ICONE_VOLTAR: GlifoIcone = Platform.OS === 'ios' ? 'ios-arrow-back' : 'arrow-left';
+const TIPO_ICONE_VOLTAR: TipoIcone = Platform.OS === 'ios' ? 'ionicons' : 'material';
 const ALTURA_BANDA = alturaPct(porPerfil([13, 12, 10]));
+
+const nada = () => undefined;
 
 /** The header band that nearly every screen begins with. */
 export function Cabecalho({
   titulo,
-  acaoBotaoNavegacao,
-  iconeNavegacao,
-  tipoIconeNavegacao,
+  aoVoltar,
+  acaoBotaoNavegacao = aoVoltar,
+  iconeNavegacao = aoVoltar && ICONE_VOLTAR,
+  tipoIconeNavegacao = aoVoltar && TIPO_ICONE_VOLTAR,
   backgroundColor = cores.primaria,
   iconesAcao,
 }: Props) {
@@ -51,7 +60,7 @@ export function Cabecalho({
         {iconeNavegacao !== undefined && (
           <ToqueOnda
             testID="cabecalho.navegacao"
-            onPress={acaoBotaoNavegacao}
+            onPress={acaoBotaoNavegacao ?? nada}
             cor={cores.fundoTela}
             centrada
             raioRecorte={fonts.iconeGrande * 2}

@@ -1,15 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
+import { alturaPct, larguraPct } from '@/config/tela';
+
+import type { GlifoMaterial } from './glifos';
+import { Icone } from './Icone';
 
 type PropsPaper = ComponentProps<typeof TextInput>;
 
 /** An icon at the field's right that does something when pressed (the password's eye). */
 export interface IconeDireitaCampo {
-  icone: string;
+  icone: GlifoMaterial;
   aoPressionar: () => void;
   /** What a screen reader says for the icon. */
   rotulo?: string;
@@ -19,7 +22,7 @@ export interface IconeDireitaCampo {
 export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'theme' | 'mode'> {
   testID: string;
   /** The left icon's name in the "material" font; its testID is the field's followed by ".icone". */
-  icone?: string;
+  icone?: GlifoMaterial;
   /** The left icon's size; `fonts.iconeMedio` unless given. */
   tamanhoIcone?: number;
   /** Makes the left icon pressable (the company search's magnifier). */
@@ -31,15 +34,41 @@ export interface PropsCampoTexto extends Omit<PropsPaper, 'left' | 'right' | 'th
 
 const { cores, fonts } = Configuracao;
 
+/** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
+export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
+
+/**
+ * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
+ * when a field that is left shows or drops its error (a press on Advance that ends the editing
+ * would otherwise land beside the button). A field without an error text keeps an empty line, so
+ * that every field of a form stands at the same distance from the next.
+ */
+export function LinhaErro({
+  texto,
+  visivel,
+  testID,
+}: {
+  texto: string;
+  visivel: boolean;
+  testID: string;
+}) {
+  return (
+    <HelperText
+      testID={testID}
+      type="error"
+      visible={visivel && texto !== ''}
+      aria-hidden={!visivel || texto === ''}
+      style={styles.erro}
+    >
+      {texto === '' ? '\u00a0' : texto}
+    </HelperText>
+  );
+}
+
 /** A glyph of the "material" font kept out of the accessibility tree; its button is named. */
-function glifo(nome: string) {
+function glifo(nome: GlifoMaterial) {
   const Glifo = ({ size, color }: { size: number; color: string }) => (
-    <MaterialCommunityIcons
-      aria-hidden
-      name={nome as keyof typeof MaterialCommunityIcons.glyphMap}
-      size={size}
-      color={color}
-    />
+    <Icone icone={nome} size={size} cor={color} comCaixa={false} />
   );
   return Glifo;
 }
@@ -103,4 +132,5 @@ export function CampoTexto({
 
 const styles = StyleSheet.create({
   campo: { fontSize: fonts.media, backgroundColor: 'transparent' },
+  erro: { width: larguraPct(90), fontSize: fonts.miniMicro, paddingVertical: 0 },
 });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import { useTeclas } from '@/platform/teclado';
-
+import { DialogoBase } from './DialogoBase';
 import { Texto } from './Texto';
 
 interface Props {
@@ -44,43 +43,39 @@ export function DialogoMensagem({
   textoCancelar = textos.botaoCancelar,
   testID,
 }: Props) {
-  useTeclas(visivel, { Escape: aoCancelar });
   return (
-    <Portal>
-      <Dialog visible={visivel} onDismiss={aoCancelar} testID={testID} style={styles.dialogo}>
-        <Dialog.Title testID={`${testID}.titulo`} style={styles.titulo}>
-          {titulo}
-        </Dialog.Title>
-        <Dialog.Content>
-          {mensagem !== undefined && (
-            <Texto
-              testID={`${testID}.mensagem`}
-              numberOfLines={linhasMensagem}
-              style={[
-                styles.mensagem,
-                tamanhoMensagem === undefined ? null : { fontSize: tamanhoMensagem },
-              ]}
-            >
-              {mensagem}
-            </Texto>
-          )}
-          {children}
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID={`${testID}.ok`} textColor={cores.primaria} onPress={aoConfirmar}>
-            {textoConfirmar}
-          </Button>
-          <Button testID={`${testID}.cancelar`} textColor={cores.primaria} onPress={aoCancelar}>
-            {textoCancelar}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogoBase visivel={visivel} aoDispensar={aoCancelar} testID={testID}>
+      <Dialog.Title testID={`${testID}.titulo`} style={styles.titulo}>
+        {titulo}
+      </Dialog.Title>
+      <Dialog.Content>
+        {mensagem !== undefined && (
+          <Texto
+            testID={`${testID}.mensagem`}
+            numberOfLines={linhasMensagem}
+            style={[
+              styles.mensagem,
+              tamanhoMensagem === undefined ? null : { fontSize: tamanhoMensagem },
+            ]}
+          >
+            {mensagem}
+          </Texto>
+        )}
+        {children}
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button testID={`${testID}.ok`} textColor={cores.primaria} onPress={aoConfirmar}>
+          {textoConfirmar}
+        </Button>
+        <Button testID={`${testID}.cancelar`} textColor={cores.primaria} onPress={aoCancelar}>
+          {textoCancelar}
+        </Button>
+      </Dialog.Actions>
+    </DialogoBase>
   );
 }
 
 const styles = StyleSheet.create({
-  dialogo: { backgroundColor: cores.fundoTela },
   // The content's own top margin is the whole space between the title and the body.
   titulo: { marginBottom: 0 },
   mensagem: {

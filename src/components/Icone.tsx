@@ -15,8 +15,18 @@ interface Props {
   icone: GlifoIcone;
   size?: number;
   typeIcon?: TipoIcone;
+  /** The glyph's colour; the header's icon colour unless given. */
+  cor?: string;
+  /** Whether the glyph keeps the header icons' margin and padding; it does unless told. */
+  comCaixa?: boolean;
   /** Margin and padding around the glyph. */
   iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Whether `nome` names a glyph of the font whose map is `mapa`. */
+function ehGlifo<M extends object>(mapa: M, nome: string): nome is Extract<keyof M, string> {
+  return nome in mapa;
 }
 
 // Glyphs renamed since older Ionicons releases, by the name the screens use.
@@ -32,14 +42,30 @@ export function nomeGlifoIonicons(icone: string): string {
   return semPrefixo in Ionicons.glyphMap ? semPrefixo : icone;
 }
 
+const glifoMaterial = (icone: string) =>
+  ehGlifo(MaterialCommunityIcons.glyphMap, icone) ? icone : undefined;
+
+function glifoIonicons(icone: string) {
+  const nome = nomeGlifoIonicons(icone);
+  return ehGlifo(Ionicons.glyphMap, nome) ? nome : undefined;
+}
+
 /** One glyph; its margin and padding sit on the glyph itself, with no box around it. */
-export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Props) {
-  const cor = Configuracao.cores.navegacao.iconeAcao;
-  const estilo = [styles.caixa, iconStyle];
+export function Icone({
+  icone,
+  size = 20,
+  typeIcon = 'material',
+  cor = Configuracao.cores.navegacao.iconeAcao,
+  comCaixa = true,
+  iconStyle,
+  testID,
+}: Props) {
+  const estilo = [comCaixa && styles.caixa, iconStyle];
   // A glyph is drawing, not text: the button around it carries the label.
   return typeIcon === 'material' ? (
     <MaterialCommunityIcons
-      name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
+      testID={testID}
+      name={glifoMaterial(icone)}
       size={size}
       color={cor}
       style={estilo}
@@ -47,7 +73,8 @@ export function Icone({ icone, size = 20, typeIcon = 'material', iconStyle }: Pr
     />
   ) : (
     <Ionicons
-      name={nomeGlifoIonicons(icone) as keyof typeof Ionicons.glyphMap}
+      testID={testID}
+      name={glifoIonicons(icone)}
       size={size}
       color={cor}
       style={estilo}

@@ -1,7 +1,7 @@
+import { textos } from '@/config/TabelaTextos';
 import { Component, type ReactNode } from 'react';
 
 import { Configuracao } from '@/config/Configuracao';
-import { textosApp } from '@/config/TextosApp';
 
 import { PainelAviso } from './PainelAviso';
 import { Tela } from './Tela';
@@ -48,9 +48,9 @@ function TelaDesculpas({ aoVoltar }: { aoVoltar: () => void }) {
       <PainelAviso
         testID="desculpas"
         testIDBotao="desculpas.voltar"
-        titulo={textosApp.tituloDesculpas}
-        detalhe={textosApp.mensagemDesculpas}
-        tituloBotao={textosApp.botaoVoltarInicio}
+        titulo={textos.tituloDesculpas}
+        detalhe={textos.mensagemDesculpas}
+        tituloBotao={textos.botaoVoltarInicio}
         acao={aoVoltar}
       />
     </Tela>

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Configuracao } from '@/config/Configuracao';
-import { formatarTexto } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
+import { formatarTexto, textos } from '@/config/TabelaTextos';
 
 import { Texto } from './Texto';
 
@@ -40,14 +39,14 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
   // Screen-reader labels only; without a product name they name the action alone.
   const rotulos = item
     ? {
-        diminuir: textosApp.rotuloDiminuirQuantidadeDe,
-        aumentar: textosApp.rotuloAumentarQuantidadeDe,
-        quantidade: textosApp.rotuloQuantidadeDe,
+        diminuir: textos.rotuloDiminuirQuantidadeDe,
+        aumentar: textos.rotuloAumentarQuantidadeDe,
+        quantidade: textos.rotuloQuantidadeDe,
       }
     : {
-        diminuir: textosApp.rotuloDiminuirQuantidade,
-        aumentar: textosApp.rotuloAumentarQuantidade,
-        quantidade: textosApp.rotuloQuantidade,
+        diminuir: textos.rotuloDiminuirQuantidade,
+        aumentar: textos.rotuloAumentarQuantidade,
+        quantidade: textos.rotuloQuantidade,
       };
   const podeDiminuir = value > QUANTIDADE_MINIMA;
   const podeAumentar = value < QUANTIDADE_MAXIMA;

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ServicoGeocodificacao } from '@/services/geocodificacao/ServicoGeocodificacao';
-import { obterPosicaoAparelho, type Posicao } from '@/services/posicaoAparelho';
-import { useAppDispatch } from '@/app/hooks';
-import type { AppThunk } from '@/app/store';
+import type { Posicao } from '@/services/posicaoAparelho';
+import { useServicos } from '@/shell/servicos';
 
 /** The area a map shows: its centre and its height and width in degrees. */
 export interface RegiaoMapa {
@@ -31,7 +30,7 @@ export function rotuloDoEndereco(enderecoFormatado: string): string {
 }
 
 export interface FontesLocalizacao {
-  /** The geocoding service; the store's unless given. */
+  /** The geocoding service; the app's unless given. */
   geocodificador?: ServicoGeocodificacao;
   /** The device position request; the device's own unless given. */
   obterPosicao?: () => Promise<Posicao | null>;
@@ -50,10 +49,6 @@ export interface MapaLocalizacaoProps extends FontesLocalizacao {
   testID?: string;
 }
 
-// The map reaches the geocoder the way asynchronous actions do: as the store's service.
-const geocodificacaoDaStore: AppThunk<ServicoGeocodificacao> = (_enviar, _estado, servicos) =>
-  servicos.geocodificacao;
-
 /**
  * Asks once, when first shown, for the device's position and then geocodes: the address when
  * one is given (the map centres on its first result), otherwise the position (the map stays
@@ -67,15 +62,22 @@ export function useLocalizacaoMapa(
   const [region, setRegion] = useState<RegiaoMapa>(REGIAO_INICIAL);
   const [posicaoAparelho, setPosicaoAparelho] = useState<Posicao | null>(null);
   const [localizacao, setLocalizacao] = useState<string | null>(null);
-  const dispatch = useAppDispatch();
-  const primeiras = useRef({ endereco, geocodificador, obterPosicao, dispatch });
+  const servicos = useServicos();
+  const primeiras = useRef({
+    endereco,
+    geocodificador: geocodificador ?? servicos.geocodificacao,
+    obterPosicao: obterPosicao ?? servicos.posicao.obter,
+  });
 
   useEffect(() => {
     let ativo = true;
-    const { endereco: texto, geocodificador: dado, obterPosicao: posicaoDada } = primeiras.current;
-    const servico = dado ?? primeiras.current.dispatch(geocodificacaoDaStore);
+    const {
+      endereco: texto,
+      geocodificador: servico,
+      obterPosicao: pedirPosicao,
+    } = primeiras.current;
     (async () => {
-      const posicao = await (posicaoDada ?? obterPosicaoAparelho)();
+      const posicao = await pedirPosicao();
       if (!ativo || !posicao) return;
       setPosicaoAparelho(posicao);
       const lugar = texto

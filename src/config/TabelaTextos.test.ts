@@ -1,4 +1,4 @@
-import { TextosApp, textosApp } from './TextosApp';
+import { TextosApp } from './TextosApp';
 import {
   TabelaTextos,
   escolherIdioma,
@@ -11,7 +11,7 @@ import {
 
 describe.each([
   ['TabelaTextos', TabelaTextos, 103],
-  ['TextosApp', TextosApp, 28],
+  ['TextosApp', TextosApp, 32],
 ])('%s', (_nome, tabela, quantas) => {
   it(`holds the same ${quantas} keys in pt-BR then en, each with a one-line text`, () => {
     expect(Object.keys(tabela)).toEqual(['pt-BR', 'en']);
@@ -107,11 +107,16 @@ describe('the current language', () => {
   it('picks the texts of both tables as they are read', () => {
     usarIdioma('pt-BR');
     expect(textos.tituloAtencao).toBe('Atenção');
-    expect(textosApp.rotuloFecharFotos).toBe('Fechar fotos');
+    expect(textos.rotuloFecharFotos).toBe('Fechar fotos');
     usarIdioma('en');
     expect(textos.tituloAtencao).toBe('Attention');
-    expect(textosApp.rotuloFecharFotos).toBe('Close photos');
-    expect({ ...textos }).toEqual(TabelaTextos.en);
+    expect(textos.rotuloFecharFotos).toBe('Close photos');
+    expect({ ...textos }).toEqual({ ...TabelaTextos.en, ...TextosApp.en });
+  });
+
+  it("never lets an app text take a key of the table's", () => {
+    const doApp = Object.keys(TextosApp['pt-BR']);
+    expect(doApp.filter((chave) => chave in TabelaTextos['pt-BR'])).toEqual([]);
   });
 });
 

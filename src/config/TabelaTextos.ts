@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
+import { TextosApp, type ChaveTextoApp } from './TextosApp';
 
 export type { ChaveTexto };
 export type Idioma = 'pt-BR' | 'en';
@@ -48,8 +49,14 @@ export function porIdioma<T extends object>(tabelas: Readonly<Record<Idioma, T>>
   });
 }
 
-/** The texts of the current language, by key. */
-export const textos: Readonly<Record<ChaveTexto, string>> = porIdioma(TabelaTextos);
+/**
+ * Every text a person can read or hear, in the current language: the fixed table's and the app's
+ * own (screen-reader labels and the like, `TextosApp`), by key.
+ */
+export const textos: Readonly<Record<ChaveTexto | ChaveTextoApp, string>> = porIdioma({
+  'pt-BR': { ...TabelaTextos['pt-BR'], ...TextosApp['pt-BR'] },
+  en: { ...TabelaTextos.en, ...TextosApp.en },
+});
 
 /**
  * Replaces every "{n}" with the text form of argument n (numbers in plain decimal form).

@@ -1,4 +1,4 @@
-import { porIdioma, type Idioma } from './TabelaTextos';
+import type { Idioma } from './TabelaTextos';
 
 /**
  * The app's own texts that the fixed table does not hold: screen-reader labels and the like.
@@ -38,6 +38,10 @@ const TEXTOS_APP_PT_BR = {
   botaoVoltarInicio: 'Voltar ao início',
   rotuloMostrarSenhas: 'Mostrar as senhas',
   rotuloOcultarSenhas: 'Ocultar as senhas',
+  // The delivery times and the product code, written the same for every product.
+  textoPrazoItemCarrinho: 'Em até 14 dias',
+  textoPrazoEntrega: ' Em até 15 dias',
+  textoCodigoProduto: '(Cód. {0})',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -73,12 +77,12 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   botaoVoltarInicio: 'Back to the main screen',
   rotuloMostrarSenhas: 'Show the passwords',
   rotuloOcultarSenhas: 'Hide the passwords',
+  textoPrazoItemCarrinho: 'Within 14 days',
+  textoPrazoEntrega: ' Within 15 days',
+  textoCodigoProduto: '(Code {0})',
 };
 
 export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
   'pt-BR': TEXTOS_APP_PT_BR,
   en: TEXTOS_APP_EN,
 };
-
-/** The app's own texts in the language of `textos`. */
-export const textosApp: Readonly<Record<ChaveTextoApp, string>> = porIdioma(TextosApp);

@@ -1,13 +1,12 @@
 import { textos } from './TabelaTextos';
-import { textosApp } from './TextosApp';
 
 /** What a screen reader says for the header's icon buttons, by glyph. */
 const ROTULOS: Readonly<Record<string, string>> = {
-  menu: textosApp.rotuloAbrirMenu,
-  'arrow-left': textosApp.rotuloVoltar,
-  'ios-arrow-back': textosApp.rotuloVoltar,
-  bell: textosApp.rotuloNotificacoes,
-  'heart-outline': textosApp.rotuloFavoritos,
+  menu: textos.rotuloAbrirMenu,
+  'arrow-left': textos.rotuloVoltar,
+  'ios-arrow-back': textos.rotuloVoltar,
+  bell: textos.rotuloNotificacoes,
+  'heart-outline': textos.rotuloFavoritos,
   cart: textos.tituloCarrinho,
 };
 

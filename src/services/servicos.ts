@@ -9,11 +9,13 @@ import {
 } from './api/ServicoFornecedor';
 import type { DadosCliente, PrazoPagamento, Produto } from './api/tipos';
 import { contaFirebase } from './conta/contaFirebase';
+import { gravarUsuarioAparelho } from './conta/usuarioAparelho';
 import {
   criarServicoGeocodificacao,
   type ServicoGeocodificacao,
 } from './geocodificacao/ServicoGeocodificacao';
 import type { ServicoConta } from './conta/ServicoConta';
+import { obterPosicaoAparelho, type Posicao } from './posicaoAparelho';
 
 /** The supplier's REST service, bound to one deployment's address and page size. */
 export interface ServicoFornecedor {
@@ -25,6 +27,17 @@ export interface ServicoFornecedor {
   consultarPrazosPagamento(clienteId: string): Promise<ResultadoApi<PrazoPagamento[]>>;
 }
 
+/** The phone's own storage: the one value the app keeps there. */
+export interface ArmazenamentoAparelho {
+  /** Writes the signed-in user's directory entry under "@Usuario"; see `gravarUsuarioAparelho`. */
+  gravarUsuario(valor: unknown): void;
+}
+
+/** The device's position service. */
+export interface ServicoPosicao {
+  obter(): Promise<Posicao | null>;
+}
+
 /**
  * Everything outside the app that its asynchronous actions talk to. The store hands it to them as
  * their third argument; nothing else reaches a client directly.
@@ -33,6 +46,8 @@ export interface Servicos {
   readonly conta: ServicoConta;
   readonly fornecedor: ServicoFornecedor;
   readonly geocodificacao: ServicoGeocodificacao;
+  readonly aparelho: ArmazenamentoAparelho;
+  readonly posicao: ServicoPosicao;
 }
 
 /** The supplier's service at the address of `parametros`. */
@@ -60,8 +75,8 @@ export function criarGeocodificacao(parametros: Parametros): ServicoGeocodificac
 }
 
 /**
- * The services of one deployment: the account service, started on the given settings, and the
- * supplier's service. The app builds them once, beside its store.
+ * The services of one deployment: the account service, started on the given settings, the
+ * supplier's service, the geocoder, the phone's storage and the device's position. The app builds them once, beside its store.
  */
 export function criarServicos(
   parametros: Parametros = Configuracao.parametros,
@@ -72,5 +87,7 @@ export function criarServicos(
     conta,
     fornecedor: criarServicoFornecedor(parametros),
     geocodificacao: criarGeocodificacao(parametros),
+    aparelho: { gravarUsuario: (valor) => gravarUsuarioAparelho(valor) },
+    posicao: { obter: () => obterPosicaoAparelho() },
   };
 }

@@ -1,9 +1,9 @@
 import { Configuracao } from '@/config/Configuracao';
 
 /**
- * A render fault that tests can ask a scene for, to see the error boundaries at work. It exists
- * only in builds wired to the Auth emulator (development and tests); a production build refuses
- * the emulator, so there nothing can set it off.
+ * A render fault that tests can ask a scene for, to see the error boundaries at work. It acts
+ * only in builds wired to the Auth emulator (development and tests); a production build is given
+ * `semFalhaDeTeste.ts` in its place (metro.config.js).
  */
 const disponivel = Configuracao.parametros.authEmulatorHost !== null;
 

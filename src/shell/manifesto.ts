@@ -79,6 +79,13 @@ export interface AcoesDasFatias {}
 /** Every plain action of the app: the union of each slice's own, keyed by its type string. */
 export type AcaoApp = AcoesDasFatias[keyof AcoesDasFatias];
 
+/** Each slice's record, by the slice's name; a slice adds itself as it does to `AcoesDasFatias`. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface EstadosDasFatias {}
+
+/** The store's whole record: every slice under its name. */
+export type RootState = EstadosDasFatias;
+
 /**
  * A slice: the name it is stored under, its reducer, its initial record and its selectors. The
  * selectors are written against the slice's own record; the slice hands them out as selectors of

@@ -79,3 +79,25 @@ export function fecharDrawer(): void {
 export function mostrarFilhoDrawer(filho: CenaDrawer): void {
   quandoPronto(() => refNavegacao.dispatch(DrawerActions.jumpTo(filho)));
 }
+
+/** The navigation operations, as the store hands them to asynchronous actions. */
+export interface Navegacao {
+  irPara: typeof irPara;
+  voltar: typeof voltar;
+  resetarPara: typeof resetarPara;
+  substituirPor: typeof substituirPor;
+  abrirDrawer: typeof abrirDrawer;
+  fecharDrawer: typeof fecharDrawer;
+  mostrarFilhoDrawer: typeof mostrarFilhoDrawer;
+}
+
+/** The operations on the app's one navigator. */
+export const navegacaoApp: Navegacao = {
+  irPara,
+  voltar,
+  resetarPara,
+  substituirPor,
+  abrirDrawer,
+  fecharDrawer,
+  mostrarFilhoDrawer,
+};

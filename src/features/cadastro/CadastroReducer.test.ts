@@ -7,7 +7,8 @@ import { textos } from '@/config/TabelaTextos';
 import { consultarClientePorCnpjCpf } from '@/services/api/ServicoFornecedor';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import { criarServicoFornecedor, type ServicoFornecedor, type Servicos } from '@/services/servicos';
+import { criarServicoFornecedor, type ServicoFornecedor } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { makeStore, type AcaoApp, type AppStore, type AppThunk, type RootState } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
 

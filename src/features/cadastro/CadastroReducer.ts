@@ -3,8 +3,7 @@ import type { MensagemDialogo } from '@/features/login/LoginReducer';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { Usuario } from '@/services/conta/ServicoConta';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import { resetarPara } from '@/shell/navegacao';
-import type { AppDispatch, AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 import { cpfCnpjValido, mascaraCnpjCpf, mascaraTelefone } from './mascaras';
 import { camposValidos, senhasConferem, telefoneInvalido, validaFormatoEmail } from './validacoes';
@@ -94,6 +93,9 @@ export const ESTADO_INICIAL_CADASTRO: EstadoCadastro = Object.freeze({
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     CadastroReducer: AcaoCadastro;
+  }
+  interface EstadosDasFatias {
+    CadastroReducer: EstadoCadastro;
   }
 }
 
@@ -293,20 +295,13 @@ export function resetarPropriedadesCadastro(): AppThunk<void> {
   };
 }
 
-function exibirMensagemCadastro(
-  dispatch: AppDispatch,
-  titulo: string,
-  mensagem: string | undefined,
-): void {
-  dispatch({ type: EXIBIR_MENSAGEM, payload: { exibir: true, mensagem, titulo } });
+// The steps of the asynchronous actions below, one creator each.
+function exibirMensagemCadastro(titulo: string, mensagem: string | undefined): AcaoCadastro {
+  return { type: EXIBIR_MENSAGEM, payload: { exibir: true, mensagem, titulo } };
 }
 
-function loadingCadastro(dispatch: AppDispatch, ligado: boolean): void {
-  dispatch({ type: LOADING_CADASTRO_USUARIO, payload: ligado });
-}
-
-function finalizarLoadingCadastro(dispatch: AppDispatch): void {
-  loadingCadastro(dispatch, false);
+function loadingCadastro(ligado: boolean): AcaoCadastro {
+  return { type: LOADING_CADASTRO_USUARIO, payload: ligado };
 }
 
 /**
@@ -315,20 +310,21 @@ function finalizarLoadingCadastro(dispatch: AppDispatch): void {
  */
 export function getDadosClientePorCnpjCpf(cnpjCpf: string): AppThunk {
   return async (dispatch, _getState, { fornecedor }) => {
-    loadingCadastro(dispatch, true);
+    dispatch(loadingCadastro(true));
     dispatch({ type: DADOS_CLIENTE_CADASTRO, payload: null });
     try {
       const resultado = await fornecedor.consultarClientePorCnpjCpf(cnpjCpf);
       if (!resultado.ok || resultado.dados === null) throw new Error('no company');
       dispatch({ type: DADOS_CLIENTE_CADASTRO, payload: resultado.dados });
     } catch {
-      exibirMensagemCadastro(
-        dispatch,
-        textos.tituloMensagemErroBuscarDadosCliente,
-        textos.textoMensagemErroBuscarDadosCliente,
+      dispatch(
+        exibirMensagemCadastro(
+          textos.tituloMensagemErroBuscarDadosCliente,
+          textos.textoMensagemErroBuscarDadosCliente,
+        ),
       );
     }
-    loadingCadastro(dispatch, false);
+    dispatch(loadingCadastro(false));
   };
 }
 
@@ -359,16 +355,16 @@ export function criarUsuario(
   clienteId: Usuario['clienteId'],
   cnpjCpf: string,
 ): AppThunk {
-  return async (dispatch, _getState, { conta }) => {
-    loadingCadastro(dispatch, true);
+  return async (dispatch, _getState, { conta, navegacao }) => {
+    dispatch(loadingCadastro(true));
 
     let uid: string;
     try {
       ({ uid } = await pedir(() => conta.criarUsuario(email, senha)));
     } catch (erro) {
-      finalizarLoadingCadastro(dispatch);
+      dispatch(loadingCadastro(false));
       const code = (erro as { code?: unknown } | null)?.code;
-      exibirMensagemCadastro(dispatch, textos.tituloAtencao, textoErroCriarUsuario(code));
+      dispatch(exibirMensagemCadastro(textos.tituloAtencao, textoErroCriarUsuario(code)));
       return;
     }
 
@@ -376,11 +372,12 @@ export function criarUsuario(
     // silence after "Salvar" would read as success.
     const falhaVerificacao = async () => {
       const excluida = await terminouBem(pedir(() => conta.excluirUsuario()));
-      loadingCadastro(dispatch, false);
-      exibirMensagemCadastro(
-        dispatch,
-        textos.tituloAtencao,
-        excluida ? textos.textoErroEnviarEmailVerificacao : textos.textoErroCriarUsuario,
+      dispatch(loadingCadastro(false));
+      dispatch(
+        exibirMensagemCadastro(
+          textos.tituloAtencao,
+          excluida ? textos.textoErroEnviarEmailVerificacao : textos.textoErroCriarUsuario,
+        ),
       );
     };
 
@@ -400,24 +397,24 @@ export function criarUsuario(
     }
     if (!(await terminouBem(gravacao))) {
       const exclusao = terminouBem(pedir(() => conta.excluirUsuario()));
-      finalizarLoadingCadastro(dispatch);
+      dispatch(loadingCadastro(false));
       await exclusao;
-      exibirMensagemCadastro(dispatch, textos.tituloAtencao, textos.textoErroCriarUsuario);
+      dispatch(exibirMensagemCadastro(textos.tituloAtencao, textos.textoErroCriarUsuario));
       return;
     }
 
     if (await terminouBem(pedir(() => conta.sair()))) {
       dispatch({ type: RESETAR_PROPRIEDADES_CADASTRO });
       try {
-        resetarPara('conclusaoCadastroUsuario');
+        navegacao.resetarPara('conclusaoCadastroUsuario');
       } catch {
         // Only without a shown scene table; the account is complete either way.
       }
-      finalizarLoadingCadastro(dispatch);
+      dispatch(loadingCadastro(false));
     } else {
-      finalizarLoadingCadastro(dispatch);
-      exibirMensagemCadastro(dispatch, textos.tituloAtencao, textos.textoErroCriarUsuario);
-      finalizarLoadingCadastro(dispatch);
+      dispatch(loadingCadastro(false));
+      dispatch(exibirMensagemCadastro(textos.tituloAtencao, textos.textoErroCriarUsuario));
+      dispatch(loadingCadastro(false));
     }
   };
 }

@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as TextInputNativo,
-} from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { ScrollView, StyleSheet, View, type TextInput as TextInputNativo } from 'react-native';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { CampoTexto } from '@/components/CampoTexto';
+import {
+  ALTURA_CAMPO,
+  CampoTexto,
+  LinhaErro,
+  type IconeDireitaCampo,
+} from '@/components/CampoTexto';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import {
@@ -44,41 +41,6 @@ import {
 const { fonts } = Configuracao;
 
 export const TAMANHO_MAXIMO_SENHA = 12;
-
-const ehIos = Platform.OS === 'ios';
-export const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-export const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
-
-/** Paper's flat field lifts its label by half its height less 18 units: this lifts it by 3%. */
-export const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
-
-/**
- * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
- * when a field that is left shows or drops its error (a press on Advance that ends the editing
- * would otherwise land beside the button). A field without an error text keeps an empty line, so
- * that every field of a form stands at the same distance from the next.
- */
-export function LinhaErro({
-  texto,
-  visivel,
-  testID,
-}: {
-  texto: string;
-  visivel: boolean;
-  testID: string;
-}) {
-  return (
-    <HelperText
-      testID={testID}
-      type="error"
-      visible={visivel && texto !== ''}
-      aria-hidden={!visivel || texto === ''}
-      style={styles.erro}
-    >
-      {texto === '' ? '\u00a0' : texto}
-    </HelperText>
-  );
-}
 
 /** The registration's first step: the user's name, phone, e-mail and password. */
 export default function TelaCadastroUsuario() {
@@ -124,10 +86,10 @@ export default function TelaCadastroUsuario() {
   const _exibirEsconderSenha = () => setExibirSenha((e) => !e);
   const _enviarDados = () => irPara('confirmaUsuarioCliente');
 
-  const olho = (testID: string) => ({
+  const olho = (testID: string): IconeDireitaCampo => ({
     icone: exibirSenha ? 'eye-off-outline' : 'eye-outline',
     aoPressionar: _exibirEsconderSenha,
-    rotulo: exibirSenha ? textosApp.rotuloMostrarSenhas : textosApp.rotuloOcultarSenhas,
+    rotulo: exibirSenha ? textos.rotuloMostrarSenhas : textos.rotuloOcultarSenhas,
     testID,
   });
 
@@ -136,9 +98,7 @@ export default function TelaCadastroUsuario() {
       testID="tela.cadastroUsuario"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <ScrollView
@@ -284,7 +244,6 @@ const styles = StyleSheet.create({
     marginBottom: alturaPct(1),
   },
   campo: { width: larguraPct(90), height: ALTURA_CAMPO, fontSize: fonts.media },
-  erro: { width: larguraPct(90), fontSize: fonts.miniMicro, paddingVertical: 0 },
   dica: {
     width: larguraPct(90),
     marginTop: alturaPct(1),

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 
+import { Icone } from '@/components/Icone';
+import type { GlifoMaterial } from '@/components/glifos';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { CampoTexto } from '@/components/CampoTexto';
+import { ALTURA_CAMPO, CampoTexto, LinhaErro } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
 import { MapaLocalizacao } from '@/components/MapaLocalizacao';
@@ -13,7 +14,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import type { DadosCliente } from '@/services/api/tipos';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { voltar } from '@/shell/navegacao';
 
 import {
@@ -36,7 +37,6 @@ import {
   selecionarTituloMensagem,
   validaCPFCNPJ,
 } from './CadastroReducer';
-import { ALTURA_CAMPO, ICONE_VOLTAR, LinhaErro, TIPO_ICONE_VOLTAR } from './TelaCadastroUsuario';
 
 const { cores, fonts } = Configuracao;
 
@@ -64,17 +64,13 @@ function LinhaIcone({
   linhas,
   testID,
 }: {
-  icone: string;
+  icone: GlifoMaterial;
   linhas: string[];
   testID: string;
 }) {
   return (
     <View style={styles.linhaIcone} testID={testID}>
-      <MaterialCommunityIcons
-        name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={fonts.iconeGrande}
-        color={cores.icone}
-      />
+      <Icone icone={icone} size={fonts.iconeGrande} cor={cores.icone} comCaixa={false} />
       <View style={styles.linhasIcone}>
         {linhas.map((l, i) => (
           <Texto key={i} style={styles.textoMicro}>
@@ -165,9 +161,7 @@ export default function TelaCnpjUsuarioCliente() {
       testID="tela.cnpjUsuarioCliente"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <DialogoMensagem

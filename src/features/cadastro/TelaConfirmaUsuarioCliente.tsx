@@ -8,11 +8,10 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { selecionarNome } from './CadastroReducer';
-import { ICONE_VOLTAR, TIPO_ICONE_VOLTAR } from './TelaCadastroUsuario';
 
 const { cores, fonts, strings } = Configuracao;
 
@@ -37,9 +36,7 @@ export default function TelaConfirmaUsuarioCliente() {
       testID="tela.confirmaUsuarioCliente"
       cabecalho={{
         titulo: textos.tituloCadastro,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
       }}
     >
       <View style={styles.corpo}>

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { esquemaDadosCliente } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
-import type { ServicoFornecedor, Servicos } from '@/services/servicos';
+import type { ServicoFornecedor } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { irPara, refNavegacao } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/app/store';
 
@@ -157,12 +157,12 @@ describe('cadastroUsuario', () => {
     const oculto = (campo: string) =>
       screen.getByTestId(`cadastro.campo-${campo}`).props.secureTextEntry;
     expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
-      textosApp.rotuloMostrarSenhas,
+      textos.rotuloMostrarSenhas,
     );
     fireEvent.press(screen.getByTestId('cadastro.olho-confirma-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([false, false]);
     expect(screen.getByTestId('cadastro.olho-senha')).toHaveAccessibleName(
-      textosApp.rotuloOcultarSenhas,
+      textos.rotuloOcultarSenhas,
     );
     fireEvent.press(screen.getByTestId('cadastro.olho-senha'));
     expect([oculto('senha'), oculto('confirma-senha')]).toEqual([true, true]);

@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from './precos';
 
@@ -93,6 +93,9 @@ function atualizarQuantidade(
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     CarrinhoReducer: AcaoCarrinho;
+  }
+  interface EstadosDasFatias {
+    CarrinhoReducer: EstadoCarrinho;
   }
 }
 

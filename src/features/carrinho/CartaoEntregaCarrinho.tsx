@@ -9,8 +9,6 @@ import { alturaPct, larguraPct } from '@/config/tela';
 
 import { clienteEntrega } from './clienteEntrega';
 
-const PRAZO_ENTREGA = ' Em até 15 dias';
-
 const { cores, fonts } = Configuracao;
 
 /** Eight digits as five, a hyphen and three. */
@@ -36,7 +34,7 @@ export const CartaoEntregaCarrinho = memo(function CartaoEntregaCarrinho() {
             {`${textos.textoOnde} ${formatarCep(clienteEntrega.cep)}`}
           </Texto>
           <Texto testID="carrinho.entrega.quando" numberOfLines={1} style={styles.texto}>
-            {`${textos.textoQuando}${PRAZO_ENTREGA}`}
+            {`${textos.textoQuando}${textos.textoPrazoEntrega}`}
           </Texto>
         </View>
         <Pressable

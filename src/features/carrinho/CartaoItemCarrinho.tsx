@@ -10,7 +10,6 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import type { FotoProduto } from '@/services/api/tipos';
 import { irPara } from '@/shell/navegacao';
@@ -23,8 +22,6 @@ interface Props {
   atualizarItemCarrinho: (item: ItemCarrinho, quantidade: number) => void;
   deleteItemCarrinho: (item: ItemCarrinho) => void;
 }
-
-const PRAZO_ITEM = 'Em até 14 dias';
 
 const { cores, fonts } = Configuracao;
 export const ALTURA_CARTAO_ITEM = alturaPct(25);
@@ -100,7 +97,7 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
           testID={`${id}.foto`}
           onPress={_abrirDetalhes}
           accessibilityRole="button"
-          accessibilityLabel={formatarTexto(textosApp.rotuloFotoLinhaCarrinho, produto.descricao)}
+          accessibilityLabel={formatarTexto(textos.rotuloFotoLinhaCarrinho, produto.descricao)}
         >
           <FotoLinha foto={produto.produtoFotos?.[0]} testID={`${id}.foto`} />
         </Pressable>
@@ -109,12 +106,12 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
             {produto.descricao}
           </Texto>
           <Texto numberOfLines={1} style={styles.prazo}>
-            {PRAZO_ITEM}
+            {textos.textoPrazoItemCarrinho}
           </Texto>
         </View>
         <MenuSuspenso
           testID={`${id}.menu`}
-          rotulo={formatarTexto(textosApp.rotuloMenuLinhaCarrinho, produto.descricao)}
+          rotulo={formatarTexto(textos.rotuloMenuLinhaCarrinho, produto.descricao)}
           estiloOpcao={styles.opcao}
           opcoes={[
             {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
@@ -8,7 +8,7 @@ import { alturaPct } from '@/config/tela';
 import type { PropsTela } from '@/shell/manifesto';
 
 import type { ParametrosCarrinho } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';
@@ -25,10 +25,6 @@ import { CartaoEntregaCarrinho } from './CartaoEntregaCarrinho';
 import { CartaoItemCarrinho } from './CartaoItemCarrinho';
 
 const { cores } = Configuracao;
-
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
 
@@ -72,9 +68,7 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
       fundo={cores.fundoTelaSecundario}
       cabecalho={{
         titulo: textos.tituloCarrinho,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: _voltar,
+        aoVoltar: _voltar,
       }}
     >
       {carrinho.length === 0 ? (

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icone } from '@/components/Icone';
+import type { GlifoMaterial } from '@/components/glifos';
 import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 interface Props {
@@ -20,7 +20,7 @@ const cor = cores.barraPesquisa;
 const nada = () => undefined;
 
 interface PropsIcone {
-  icone: string;
+  icone: GlifoMaterial;
   acao: () => void;
   rotulo: string;
   testID: string;
@@ -37,12 +37,7 @@ function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
       style={styles.icone}
       accessibilityLabel={rotulo}
     >
-      <MaterialCommunityIcons
-        aria-hidden
-        name={icone as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={fonts.iconeMedio}
-        color={cor.icone}
-      />
+      <Icone icone={icone} size={fonts.iconeMedio} cor={cor.icone} comCaixa={false} />
     </ToqueOnda>
   );
 }
@@ -60,7 +55,7 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
       <IconeBarra
         icone="magnify"
         acao={nada}
-        rotulo={textosApp.rotuloPesquisar}
+        rotulo={textos.rotuloPesquisar}
         testID="barra-pesquisa.lupa"
       />
       <TextInput
@@ -82,7 +77,7 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
       <IconeBarra
         icone="tune"
         acao={nada}
-        rotulo={textosApp.rotuloFiltros}
+        rotulo={textos.rotuloFiltros}
         testID="barra-pesquisa.filtro"
       />
       <IconeBarra

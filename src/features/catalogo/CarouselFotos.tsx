@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
-import { formatarTexto } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
+import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import { useArrastoMouse } from '@/platform/arrastoMouse';
 
@@ -118,7 +117,7 @@ export function CarouselFotos<T>({
                 onPress={() => irParaSlide(indice)}
                 hitSlop={DIAMETRO_PONTO}
                 role="tab"
-                aria-label={formatarTexto(textosApp.rotuloPontoFoto, indice + 1, data.length)}
+                aria-label={formatarTexto(textos.rotuloPontoFoto, indice + 1, data.length)}
                 aria-selected={ativo}
                 style={[styles.ponto, ativo ? styles.pontoAtivo : styles.pontoInativo]}
               />

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
+import { DialogoBase } from '@/components/DialogoBase';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
-import { useTeclas } from '@/platform/teclado';
 
 interface Props {
   visible: boolean;
@@ -33,49 +33,39 @@ export function DialogoOpcoes({
   acaoBotaoCancelar,
   testID = 'dialogo-opcoes',
 }: Props) {
-  useTeclas(visible, { Escape: acaoBotaoCancelar });
   return (
-    <Portal>
-      <Dialog
-        testID={testID}
-        visible={visible}
-        onDismiss={acaoBotaoCancelar}
-        style={styles.dialogo}
-      >
-        <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
-        <Dialog.Content>
-          <Texto testID={`${testID}.mensagem`} numberOfLines={2} style={styles.mensagem}>
-            {mensagem}
-          </Texto>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.acoes}>
-          <Button
-            testID={`${testID}.cancelar`}
-            mode="text"
-            onPress={acaoBotaoCancelar}
-            labelStyle={styles.rotulo}
-            style={styles.botao}
-          >
-            {tituloBotaoCancelar}
-          </Button>
-          <Button
-            testID={`${testID}.ok`}
-            mode="text"
-            onPress={acaoBotaoOk}
-            labelStyle={styles.rotulo}
-            style={styles.botao}
-          >
-            {tituloBotaoOk}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <DialogoBase visivel={visible} aoDispensar={acaoBotaoCancelar} testID={testID}>
+      <Dialog.Title style={styles.titulo}>{titulo}</Dialog.Title>
+      <Dialog.Content>
+        <Texto testID={`${testID}.mensagem`} numberOfLines={2} style={styles.mensagem}>
+          {mensagem}
+        </Texto>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.acoes}>
+        <Button
+          testID={`${testID}.cancelar`}
+          mode="text"
+          onPress={acaoBotaoCancelar}
+          labelStyle={styles.rotulo}
+          style={styles.botao}
+        >
+          {tituloBotaoCancelar}
+        </Button>
+        <Button
+          testID={`${testID}.ok`}
+          mode="text"
+          onPress={acaoBotaoOk}
+          labelStyle={styles.rotulo}
+          style={styles.botao}
+        >
+          {tituloBotaoOk}
+        </Button>
+      </Dialog.Actions>
+    </DialogoBase>
   );
 }
 
 const styles = StyleSheet.create({
-  // White like every other dialog, not Paper's tinted surface.
-  dialogo: { backgroundColor: cores.fundoTela },
   titulo: { fontFamily: fontePadrao },
   mensagem: { color: cores.fonte.primaria, fontSize: fonts.pequena },
   acoes: { flexDirection: 'column', alignItems: 'flex-end' },

@@ -1,3 +1,4 @@
+import { textos } from '@/config/TabelaTextos';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -5,7 +6,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FotoRemota } from '@/components/FotoRemota';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { useTeclas } from '@/platform/teclado';
 
@@ -62,7 +62,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
       statusBarTranslucent
       onRequestClose={fechar}
       // The browser draws the modal as a dialog, which a screen reader announces by this name.
-      {...{ 'aria-label': textosApp.rotuloVisualizadorFotos }}
+      {...{ 'aria-label': textos.rotuloVisualizadorFotos }}
     >
       {foto !== undefined && (
         <View testID="modal-fotos" style={styles.fundo}>
@@ -72,7 +72,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               onPress={fechar}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={textosApp.rotuloFecharFotos}
+              accessibilityLabel={textos.rotuloFecharFotos}
             >
               <MaterialCommunityIcons
                 aria-hidden
@@ -98,7 +98,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice === 0}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={textosApp.rotuloFotoAnterior}
+              accessibilityLabel={textos.rotuloFotoAnterior}
               style={indice === 0 && styles.inativo}
             >
               <MaterialCommunityIcons
@@ -117,7 +117,7 @@ export function ModalFotos({ fotos = [], visible = false, onClose }: Props) {
               disabled={indice >= fotos.length - 1}
               hitSlop={12}
               accessibilityRole="button"
-              accessibilityLabel={textosApp.rotuloProximaFoto}
+              accessibilityLabel={textos.rotuloProximaFoto}
               style={indice >= fotos.length - 1 && styles.inativo}
             >
               <MaterialCommunityIcons

@@ -1,5 +1,5 @@
 import { esquemaPaginaProdutos } from '@/services/api/esquemas';
-import type { Servicos } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { makeStore as makeStoreApp, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';

@@ -1,6 +1,6 @@
 import type { Produto } from '@/services/api/tipos';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 export const PRODUTOS = 'produtos';
 export const RECARREGAR_PRODUTOS = 'recarregar_produtos';
@@ -43,6 +43,9 @@ export const ESTADO_INICIAL_PRINCIPAL: EstadoPrincipal = {
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     PrincipalReducer: AcaoPrincipal;
+  }
+  interface EstadosDasFatias {
+    PrincipalReducer: EstadoPrincipal;
   }
 }
 

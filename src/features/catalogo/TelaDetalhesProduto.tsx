@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BadgeDesconto } from '@/components/BadgeDesconto';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
@@ -13,7 +13,6 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct } from '@/config/tela';
 import {
   adicionarItemPedido,
@@ -26,7 +25,7 @@ import type { FotoProduto, Produto } from '@/services/api/tipos';
 import type { PropsTela } from '@/shell/manifesto';
 
 import type { ParametrosDetalhesProduto } from './manifesto';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
 import { CarouselFotos } from './CarouselFotos';
@@ -38,10 +37,6 @@ const { cores, fonts } = Configuracao;
 const LARGURA_SLIDE = larguraPct(100);
 const ALTURA_SLIDE = alturaPct(40);
 const LADO_FOTO = alturaPct(35);
-
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 /** The photos as the full-screen viewer takes them, in the product's order, titled from 1. */
 export function montarFotosTela(
@@ -132,9 +127,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
       testID="tela.detalhesProduto"
       cabecalho={{
         titulo: produto.descricao,
-        iconeNavegacao: ICONE_VOLTAR,
-        tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-        acaoBotaoNavegacao: voltar,
+        aoVoltar: voltar,
         iconesAcao,
       }}
     >
@@ -166,7 +159,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
             {produto.descricao}
           </Texto>
           <Texto testID="detalhes.codigo" style={styles.codigo}>
-            {`(Cód. ${produto.produtoId})`}
+            {formatarTexto(textos.textoCodigoProduto, produto.produtoId)}
           </Texto>
         </View>
         <View style={styles.precos}>
@@ -236,8 +229,8 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       // The badge's text is part of what the slide shows, so it is part of its name too.
       accessibilityLabel={
         desconto !== null && desconto !== undefined
-          ? formatarTexto(textosApp.rotuloFotoSlideDesconto, indice + 1, total, Number(desconto))
-          : formatarTexto(textosApp.rotuloFotoSlide, indice + 1, total)
+          ? formatarTexto(textos.rotuloFotoSlideDesconto, indice + 1, total, Number(desconto))
+          : formatarTexto(textos.rotuloFotoSlide, indice + 1, total)
       }
       style={styles.slide}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
-import type { Servicos } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { cenaRegistrada, refNavegacao, resetarPara } from '@/shell/navegacao';
 
 import { servicosTeste } from '../../../test/acoesTeste';

@@ -9,7 +9,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import { selecionarQuantidadeItensCarrinho } from '@/features/carrinho/CarrinhoReducer';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { abrirDrawer, irPara } from '@/shell/navegacao';
 
 import { BarraPesquisa } from './BarraPesquisa';

@@ -506,25 +506,16 @@ describe('resetarSenha', () => {
     ]);
   });
 
-  it('turns loading off before the message when the request cannot even be made', async () => {
-    const servico = servicoContaFalso({
-      enviarEmailResetarSenha: () => {
+  it.each<[string, ServicoConta['enviarEmailResetarSenha']]>([
+    [
+      'cannot even be made',
+      () => {
         throw { code: 'auth/argument-error' };
       },
-    });
-    const { store } = renderApp();
-    const enviadas = await executar(resetarSenha('a@b.c'), store, servico);
-    expect(enviadas).toEqual([
-      carregando(true),
-      carregando(false),
-      mensagem(textos.textoErroEnviarEmailResetarSenha),
-    ]);
-  });
-
-  it('turns loading off before the message when the request gets no answer', async () => {
-    const servico = servicoContaFalso({
-      enviarEmailResetarSenha: () => Promise.reject({ code: 'auth/network-request-failed' }),
-    });
+    ],
+    ['gets no answer', () => Promise.reject({ code: 'auth/network-request-failed' })],
+  ])('turns loading off before the message when the request %s', async (_caso, falha) => {
+    const servico = servicoContaFalso({ enviarEmailResetarSenha: falha });
     const { store } = renderApp();
     const enviadas = await executar(resetarSenha('a@b.c'), store, servico);
     expect(enviadas).toEqual([

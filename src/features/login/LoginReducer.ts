@@ -4,10 +4,8 @@ import {
   type ErroConta,
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
-import { gravarUsuarioAparelho } from '@/services/conta/usuarioAparelho';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import { resetarPara } from '@/shell/navegacao';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 /** A message for a dialog. */
 export interface MensagemDialogo {
@@ -62,6 +60,9 @@ export const ESTADO_INICIAL_LOGIN: EstadoLogin = Object.freeze({
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     LoginReducer: AcaoLogin;
+  }
+  interface EstadosDasFatias {
+    LoginReducer: EstadoLogin;
   }
 }
 
@@ -193,7 +194,7 @@ async function fim(pedido: Promise<unknown> | null): Promise<void> {
  * the loading flag off; every failure with the message dialog.
  */
 export function executarLogin(email: string, senha: string): AppThunk {
-  return async (dispatch, _getState, { conta }) => {
+  return async (dispatch, _getState, { conta, aparelho, navegacao }) => {
     dispatch(loading(true));
     const entrada = pedir(() => conta.entrar(email, senha));
     if (!entrada) {
@@ -243,9 +244,9 @@ export function executarLogin(email: string, senha: string): AppThunk {
     try {
       const valor = await leitura;
       try {
-        gravarUsuarioAparelho(valor);
+        aparelho.gravarUsuario(valor);
         dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
-        resetarPara('drawer');
+        navegacao.resetarPara('drawer');
       } catch {
         // The sign-in is undone; the sign-out is not waited for.
         void fim(pedir(() => conta.sair()));

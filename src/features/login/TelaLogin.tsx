@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import { CampoTexto } from '@/components/CampoTexto';
+import { ALTURA_CAMPO, CampoTexto } from '@/components/CampoTexto';
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import { esconderSplash } from '@/shell/splash';
 
@@ -43,12 +42,6 @@ const { cores, fonts, imagens, strings } = Configuracao;
 
 /** The longest password that registration accepts. */
 export const TAMANHO_MAXIMO_SENHA = 12;
-
-/**
- * Paper's flat field lifts its label by half its height less 18 units; this height makes the
- * label rise by 3% of the screen height.
- */
-const ALTURA_CAMPO = 2 * (alturaPct(3) + 18);
 
 const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
 
@@ -142,7 +135,7 @@ export default function TelaLogin() {
               testID: 'login.olho-senha',
               icone: senhaMascarada ? 'eye-off-outline' : 'eye-outline',
               aoPressionar: () => setSenhaMascarada((m) => !m),
-              rotulo: senhaMascarada ? textosApp.rotuloMostrarSenha : textosApp.rotuloOcultarSenha,
+              rotulo: senhaMascarada ? textos.rotuloMostrarSenha : textos.rotuloOcultarSenha,
             }}
             label={textos.labelSenha}
             value={senhaLogin}

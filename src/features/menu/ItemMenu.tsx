@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Icone } from '@/components/Icone';
+import type { GlifoMaterial } from '@/components/glifos';
 import { DialogoMensagem } from '@/components/DialogoMensagem';
 import { Texto } from '@/components/Texto';
 import { ToqueOnda } from '@/components/ToqueOnda';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { substituirPor } from '@/shell/navegacao';
 
 import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from './MenuReducer';
@@ -19,7 +20,7 @@ export interface OpcaoMenu {
   key: string;
   action: () => void;
   /** The icon's name in the "material" font. */
-  icone: string;
+  icone: GlifoMaterial;
   /** The entry's identity for highlighting; `INDICE_SAIR` marks sign-out. */
   index: number;
 }
@@ -65,12 +66,12 @@ function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
           {...{ 'aria-current': destacado ? 'page' : undefined }}
           style={[styles.linha, destacado && styles.linhaDestacada]}
         >
-          <MaterialCommunityIcons
-            aria-hidden
+          <Icone
             testID={`menu.item.${opcao.index}.icone`}
-            name={opcao.icone as keyof typeof MaterialCommunityIcons.glyphMap}
+            icone={opcao.icone}
             size={fonts.iconeMedio}
-            color={destacado ? '#000000' : cores.drawer.icone}
+            cor={destacado ? '#000000' : cores.drawer.icone}
+            comCaixa={false}
           />
           <Texto style={styles.texto}>{opcao.key}</Texto>
         </View>

@@ -17,6 +17,9 @@ declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     MenuReducer: AcaoMenu;
   }
+  interface EstadosDasFatias {
+    MenuReducer: EstadoMenu;
+  }
 }
 
 export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: AcaoApp): EstadoMenu {

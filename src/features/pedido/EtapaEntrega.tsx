@@ -6,13 +6,9 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 
 import type { ClienteEntrega } from '@/features/carrinho/clienteEntrega';
+import type { PropsNavegacaoEtapa } from './etapa';
 import { estilosEtapas } from './estilosEtapas';
 import { RodapeEtapa } from './RodapeEtapa';
-
-export interface PropsNavegacaoEtapa {
-  setarPaginaAtual: (indice: number) => void;
-  indicePaginaAtual: number;
-}
 
 interface Props extends PropsNavegacaoEtapa {
   cliente: ClienteEntrega;

@@ -6,8 +6,7 @@ import { Texto } from '@/components/Texto';
 import { textos } from '@/config/TabelaTextos';
 import type { FormaPagamento } from '@/services/api/tipos';
 
-import type { PropsNavegacaoEtapa } from './EtapaEntrega';
-import { APARENCIA_RADIO_ETAPA, rotuloDe } from './EtapaPrazoPagamento';
+import { APARENCIA_RADIO_ETAPA, rotuloDe, type PropsNavegacaoEtapa } from './etapa';
 import { estilosEtapas } from './estilosEtapas';
 import { RodapeEtapa } from './RodapeEtapa';
 

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GrupoRadio, type AparenciaRadio, type ItemRadio } from '@/components/GrupoRadio';
+import { GrupoRadio, type ItemRadio } from '@/components/GrupoRadio';
 import { Texto } from '@/components/Texto';
-import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
-import { alturaPct } from '@/config/tela';
 import type { PrazoPagamento } from '@/services/api/tipos';
 
-import type { PropsNavegacaoEtapa } from './EtapaEntrega';
+import { APARENCIA_RADIO_ETAPA, rotuloDe, type PropsNavegacaoEtapa } from './etapa';
 import { estilosEtapas } from './estilosEtapas';
 import { RodapeEtapa } from './RodapeEtapa';
 
@@ -17,22 +15,6 @@ interface Props extends PropsNavegacaoEtapa {
   prazosPagamento: readonly PrazoPagamento[];
   setarPrazoPagamento: (prazo: PrazoPagamento) => void;
 }
-
-const { cores, fonts } = Configuracao;
-
-/** How the radio rows of the term and form pages look. */
-export const APARENCIA_RADIO_ETAPA: AparenciaRadio = {
-  corInterna: cores.primariaDark,
-  corExterna: cores.primariaDark,
-  tamanho: alturaPct(1.7),
-  larguraContorno: 2.1,
-  tamanhoFonte: fonts.micro,
-  linhasRotulo: 2,
-  alturaLinha: alturaPct(6),
-};
-
-/** A null or missing text shows as an empty label instead of breaking the row. */
-export const rotuloDe = (descricao: unknown) => (typeof descricao === 'string' ? descricao : '');
 
 /** The second page of the checkout: one radio row per payment term. */
 export function EtapaPrazoPagamento({

@@ -13,8 +13,7 @@ import { irPara } from '@/shell/navegacao';
 import type { ItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { CartaoItemRevisao } from './CartaoItemRevisao';
 import type { ClienteEntrega } from '@/features/carrinho/clienteEntrega';
-import type { PropsNavegacaoEtapa } from './EtapaEntrega';
-import { rotuloDe } from './EtapaPrazoPagamento';
+import { rotuloDe, type PropsNavegacaoEtapa } from './etapa';
 import { estilosEtapas } from './estilosEtapas';
 
 interface Props extends PropsNavegacaoEtapa {

@@ -1,7 +1,7 @@
 import { consultarPrazosPagamento } from '@/services/api/ServicoFornecedor';
 import type { PrazoPagamento } from '@/services/api/tipos';
 
-import type { Servicos } from '@/services/servicos';
+import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { makeStore } from '@/app/store';
 
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';

@@ -1,6 +1,6 @@
 import type { PrazoPagamento } from '@/services/api/tipos';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
-import type { AppThunk } from '@/app/store';
+import type { AppThunk } from '@/shell/loja';
 
 export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
 export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';
@@ -28,6 +28,9 @@ export const ESTADO_INICIAL_FINALIZAR_PEDIDO: EstadoFinalizarPedido = {
 declare module '@/shell/manifesto' {
   interface AcoesDasFatias {
     FinalizarPedidoReducer: AcaoFinalizarPedido;
+  }
+  interface EstadosDasFatias {
+    FinalizarPedidoReducer: EstadoFinalizarPedido;
   }
 }
 

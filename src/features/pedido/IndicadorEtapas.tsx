@@ -1,10 +1,10 @@
+import { textos } from '@/config/TabelaTextos';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
-import { textosApp } from '@/config/TextosApp';
 import { alturaPct } from '@/config/tela';
 
 export interface Etapa {
@@ -69,7 +69,7 @@ export const IndicadorEtapas = memo(function IndicadorEtapas({
       pointerEvents="none"
       accessible
       role="progressbar"
-      aria-label={textosApp.rotuloEtapasPedido}
+      aria-label={textos.rotuloEtapasPedido}
       aria-valuemin={1}
       aria-valuemax={etapas.length}
       aria-valuenow={posicaoAtual + 1}

@@ -1,7 +1,7 @@
 import { StackActions, StackRouter, useNavigationBuilder } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CarregandoOverlay } from '@/components/CarregandoOverlay';
 import { PainelFalhaConexao } from '@/components/PainelFalhaConexao';
@@ -10,7 +10,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { voltar } from '@/shell/navegacao';
 
 import { clienteEntrega } from '@/features/carrinho/clienteEntrega';
@@ -47,9 +47,6 @@ const ROTAS_PAGINAS = PAGINAS_PEDIDO.map((nome) => (
 ));
 
 const { cores } = Configuracao;
-const ehIos = Platform.OS === 'ios';
-const ICONE_VOLTAR = ehIos ? 'ios-arrow-back' : 'arrow-left';
-const TIPO_ICONE_VOLTAR = ehIos ? 'ionicons' : 'material';
 
 /**
  * The checkout: delivery, payment term, payment form and review, one page each. It loads the
@@ -170,9 +167,7 @@ export default function TelaConclusaoPedido() {
         testID="tela.conclusaoPedido"
         cabecalho={{
           titulo: tituloPagina,
-          iconeNavegacao: ICONE_VOLTAR,
-          tipoIconeNavegacao: TIPO_ICONE_VOLTAR,
-          acaoBotaoNavegacao: voltarPagina,
+          aoVoltar: voltarPagina,
         }}
       >
         <CarregandoOverlay visivel={carregando} testID="conclusao.carregando" esmaecer />

@@ -253,8 +253,3 @@ export function criarContaFirebase(nomeApp: string = NOME_APP_PADRAO): ContaFire
 
 /** The app's account service. */
 export const contaFirebase: ContaFirebase = criarContaFirebase();
-
-/** The Firebase Auth instance of the app's account service. */
-export function authFirebase(): Auth {
-  return contaFirebase.auth();
-}

@@ -17,5 +17,3 @@ export const esquemaRespostaGeocodificacao = z.object({
   status: z.string(),
   results: z.array(esquemaResultadoGeocodificacao),
 });
-
-export type RespostaGeocodificacaoLida = z.infer<typeof esquemaRespostaGeocodificacao>;

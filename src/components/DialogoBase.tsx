@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Configuracao } from '@/config/Configuracao';
+import { useTeclas } from '@/platform/teclado';
+
+/**
+ * What every dialog of the app stands on: Paper's dialog in the overlay's portal, white like the
+ * screens, dismissed by the backdrop, the back key and Escape alike. `children` are its title,
+ * content and actions.
+ */
+export function DialogoBase({
+  visivel,
+  aoDispensar,
+  testID,
+  children,
+}: {
+  visivel: boolean;
+  aoDispensar: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  useTeclas(visivel, { Escape: aoDispensar });
+  return (
+    <Portal>
+      <Dialog visible={visivel} onDismiss={aoDispensar} testID={testID} style={styles.dialogo}>
+        {children}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Not Paper's tinted surface.
+  dialogo: { backgroundColor: Configuracao.cores.fundoTela },
+});

@@ -227,7 +227,7 @@ test("the search field's focus ring follows the bar's rounded edge", async ({ pa
   expect(
     parseFloat(await barra.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)),
   ).toBeGreaterThan(0);
-  await expect(campo).toHaveCSS('outline-width', '0px');
+  await expect(campo).toHaveCSS('outline-style', 'none');
   await page.keyboard.press('Tab');
   await expect(barra).toHaveCSS('outline-style', 'none');
 });

@@ -35,6 +35,8 @@ const PRIMEIRA = (props: PressableProps) => <OpcaoFocada primeira {...props} />;
 const OUTRA = (props: PressableProps) => <OpcaoFocada primeira={false} {...props} />;
 
 const conteinerMenu = (opcoes: ReactNode) => <View role="menu">{opcoes}</View>;
+// As wide as its longest option, rather than the host's fixed width that wraps a long one.
+const LARGURA_DO_TEXTO = { width: 'auto' } as const;
 
 /**
  * A pop-up menu behind a button. Opening it moves the focus to its first option; closing it, by
@@ -71,7 +73,10 @@ export function MenuSuspenso({ children, rotulo, opcoes, testID, estiloOpcao }: 
         >
           {children}
         </MenuTrigger>
-        <MenuOptions renderOptionsContainer={conteinerMenu}>
+        <MenuOptions
+          renderOptionsContainer={conteinerMenu}
+          optionsContainerStyle={LARGURA_DO_TEXTO}
+        >
           {opcoes.map(({ titulo, aoEscolher }, i) => (
             <MenuOption
               key={i}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Icone } from '@/components/Icone';
 import type { GlifoMaterial } from '@/components/glifos';
@@ -18,6 +18,8 @@ interface Props {
 const { cores, fonts } = Configuracao;
 const cor = cores.barraPesquisa;
 const nada = () => undefined;
+// The browser's own ring of a focused field is drawn whatever its width; the bar draws one instead.
+const SEM_ANEL = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 
 interface PropsIcone {
   icone: GlifoMaterial;
@@ -111,6 +113,6 @@ const styles = StyleSheet.create({
     color: cor.texto,
     paddingVertical: alturaPct(1),
     paddingHorizontal: larguraPct(1),
-    outlineWidth: 0,
+    ...SEM_ANEL,
   },
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { larguraPct } from '@/config/tela';
 import { focarPrimeiro, useFocoAoMostrar, useTeclas } from '@/platform/teclado';
 
 export interface OpcaoMenuSuspenso {
@@ -35,8 +36,8 @@ const PRIMEIRA = (props: PressableProps) => <OpcaoFocada primeira {...props} />;
 const OUTRA = (props: PressableProps) => <OpcaoFocada primeira={false} {...props} />;
 
 const conteinerMenu = (opcoes: ReactNode) => <View role="menu">{opcoes}</View>;
-// As wide as its longest option, rather than the host's fixed width that wraps a long one.
-const LARGURA_DO_TEXTO = { width: 'auto' } as const;
+// A share of the screen, as every size: the host's fixed width wraps "Remover do carrinho".
+const LARGURA_DO_TEXTO = { width: larguraPct(60) };
 
 /**
  * A pop-up menu behind a button. Opening it moves the focus to its first option; closing it, by

@@ -171,3 +171,29 @@ test('each checkout page has its address; back and forward step the pages as the
   await expect(new PaginaLogin(page).tela()).toBeVisible();
   await esperarEndereco(page, '/');
 });
+
+test("the drawer's highlight stays on the entry last chosen while back and forward walk its screens", async ({
+  page,
+}) => {
+  const principal = new PaginaPrincipal(page);
+  const drawer = new PaginaDrawer(page);
+  await principal.entrarComoVisitante();
+  await drawer.abrir('tela.principal');
+  await drawer.item(1).click();
+  await expect(page.getByTestId('tela.conta')).toBeInViewport();
+  await esperarEndereco(page, '/conta');
+
+  // The rows stay drawn while the drawer is closed; opening it would end the forward entry.
+  await page.goBack();
+  await expect(principal.tela()).toBeInViewport();
+  await esperarEndereco(page, '/principal');
+  await drawer.esperarDestaque(1);
+
+  await page.goForward();
+  await expect(page.getByTestId('tela.conta')).toBeInViewport();
+  await esperarEndereco(page, '/conta');
+  await drawer.esperarDestaque(1);
+  await page.goBack();
+  await drawer.abrir('tela.principal');
+  await drawer.esperarDestaque(1);
+});

@@ -1,6 +1,6 @@
-import { TextosApp } from './TextosApp';
 import {
   TabelaTextos,
+  TextosApp,
   escolherIdioma,
   formatarTexto,
   idioma,

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
-import { TextosApp, type ChaveTextoApp } from './TextosApp';
+import { TEXTOS_APP_EN, TEXTOS_APP_PT_BR, type ChaveTextoApp } from './TextosApp';
 
 export type { ChaveTexto };
 export type Idioma = 'pt-BR' | 'en';
@@ -10,6 +10,12 @@ export type Idioma = 'pt-BR' | 'en';
 export const TabelaTextos: Readonly<Record<Idioma, Readonly<Record<ChaveTexto, string>>>> = {
   'pt-BR': TABELA_PT_BR,
   en: TABELA_EN,
+};
+
+/** The app's own texts that the fixed table does not hold (TextosApp.ts). */
+export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
+  'pt-BR': TEXTOS_APP_PT_BR,
+  en: TEXTOS_APP_EN,
 };
 
 /**

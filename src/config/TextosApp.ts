@@ -1,10 +1,8 @@
-import type { Idioma } from './TabelaTextos';
-
 /**
  * The app's own texts that the fixed table does not hold: screen-reader labels and the like.
  * "{n}" marks an argument of `formatarTexto`.
  */
-const TEXTOS_APP_PT_BR = {
+export const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
   rotuloFotoSlideDesconto: 'Foto {0} de {1}, {2}% de desconto. Toque para ver em tela cheia',
   rotuloPontoFoto: 'Foto {0} de {1}',
@@ -46,7 +44,7 @@ const TEXTOS_APP_PT_BR = {
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
 
-const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
+export const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
   rotuloFotoSlideDesconto: 'Photo {0} of {1}, {2}% off. Tap to view full screen',
   rotuloPontoFoto: 'Photo {0} of {1}',
@@ -80,9 +78,4 @@ const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   textoPrazoItemCarrinho: 'Within 14 days',
   textoPrazoEntrega: ' Within 15 days',
   textoCodigoProduto: '(Code {0})',
-};
-
-export const TextosApp: Readonly<Record<Idioma, Readonly<Record<ChaveTextoApp, string>>>> = {
-  'pt-BR': TEXTOS_APP_PT_BR,
-  en: TEXTOS_APP_EN,
 };

@@ -5,9 +5,8 @@ import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
-import type { PropsTela } from '@/shell/manifesto';
+import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
-import type { ParametrosCarrinho } from './manifesto';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 
@@ -27,6 +26,10 @@ import { CartaoItemCarrinho } from './CartaoItemCarrinho';
 const { cores } = Configuracao;
 
 const chaveLinha = (item: ItemCarrinho) => String(item.produto.produtoId);
+
+/** What the scene is opened with. */
+export type ParametrosCarrinho =
+  (ParametrosComuns & { fromCart?: boolean; fromRevisao?: boolean }) | undefined;
 
 /** The cart: the delivery card, one card per line and the totals, or the empty panel. */
 export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {

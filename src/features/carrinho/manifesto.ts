@@ -1,9 +1,7 @@
-import { cena, type ParametrosComuns } from '@/shell/manifesto';
+import { cena } from '@/shell/manifesto';
 
+import type { ParametrosCarrinho } from './TelaCarrinho';
 import { fatiaCarrinho } from './CarrinhoReducer';
-
-export type ParametrosCarrinho =
-  (ParametrosComuns & { fromCart?: boolean; fromRevisao?: boolean }) | undefined;
 
 export const manifestoCarrinho = {
   fatia: fatiaCarrinho,

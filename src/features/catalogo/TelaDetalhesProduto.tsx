@@ -22,9 +22,8 @@ import {
 } from '@/features/carrinho/CarrinhoReducer';
 import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
-import type { PropsTela } from '@/shell/manifesto';
+import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
-import type { ParametrosDetalhesProduto } from './manifesto';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { irPara, voltar } from '@/shell/navegacao';
 
@@ -61,6 +60,9 @@ function abrirCarrinho(fromCart: boolean) {
 }
 
 const nada = () => {};
+
+/** What the scene is opened with. */
+export type ParametrosDetalhesProduto = ParametrosComuns & { produto: Produto; fromCart?: boolean };
 
 /** One product: photos, name and code, prices, the quantity to buy, description and data. */
 export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetalhesProduto>) {

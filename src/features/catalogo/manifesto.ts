@@ -1,9 +1,7 @@
-import type { Produto } from '@/services/api/tipos';
-import { cena, cenaGaveta, type ParametrosComuns } from '@/shell/manifesto';
+import { cena, cenaGaveta } from '@/shell/manifesto';
 
+import type { ParametrosDetalhesProduto } from './TelaDetalhesProduto';
 import { fatiaPrincipal } from './PrincipalReducer';
-
-export type ParametrosDetalhesProduto = ParametrosComuns & { produto: Produto; fromCart?: boolean };
 
 export const manifestoCatalogo = {
   fatia: fatiaPrincipal,

@@ -47,14 +47,11 @@ describe('a scene fetched when first drawn', () => {
       return { default: Cena };
     });
     const { user } = desenhar(cenaAdiada(carregar));
-    // The boundary's first draw of the apology can take seconds on a busy machine.
-    const desculpas = await screen.findByTestId('tela.desculpas', {}, { timeout: 15_000 });
+    const desculpas = await screen.findByTestId('tela.desculpas');
     const tentativas = carregar.mock.calls.length;
     alcancavel = true;
     await user.press(within(desculpas).getByTestId('desculpas.voltar'));
-    expect(await screen.findByTestId('cena', {}, { timeout: 15_000 })).toHaveTextContent(
-      'principal',
-    );
+    expect(await screen.findByTestId('cena')).toHaveTextContent('principal');
     expect(carregar).toHaveBeenCalledTimes(tentativas + 1);
-  }, 40_000);
+  });
 });

@@ -1,4 +1,4 @@
-const expoPreset = require('jest-expo/jest-preset');
+const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
 
 // Packages shipped untranspiled, matched by name prefix.
 const LIBERADOS = [
@@ -17,29 +17,43 @@ const LIBERADOS = [
   'zxing-wasm',
 ];
 
+/** The app's tests on one platform's code path (its `Platform.OS` and `.ios`/`.android` files). */
+function projetoApp({ watchPlugins: _soDoTopo, ...preset }, displayName, extra) {
+  return {
+    ...preset,
+    displayName,
+    testEnvironment: '<rootDir>/test/ambienteJest.js',
+    roots: ['<rootDir>/src', '<rootDir>/test'],
+    setupFiles: [...preset.setupFiles],
+    setupFilesAfterEnv: ['<rootDir>/test/setupJest.tsx'],
+    transform: {
+      ...preset.transform,
+      '\\.mjs$': 'babel-jest',
+    },
+    transformIgnorePatterns: [`/node_modules/(?!(${LIBERADOS.join('|')}))`],
+    moduleNameMapper: {
+      ...preset.moduleNameMapper,
+      // The Node build of the Auth SDK, which talks to the emulator over Node's own fetch.
+      '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/node/index.js',
+    },
+    globalSetup: '<rootDir>/test/globalSetup.ts',
+    globalTeardown: '<rootDir>/test/globalTeardown.ts',
+    ...extra,
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  // The dev server's start-ups and the bundle builds take seconds on a loaded machine (the app's
+  // setup sets the same ceiling for its own tests).
+  testTimeout: 30_000,
   projects: [
-    {
-      ...expoPreset,
-      displayName: 'app',
-      testEnvironment: '<rootDir>/test/ambienteJest.js',
-      roots: ['<rootDir>/src', '<rootDir>/test'],
-      setupFiles: [...expoPreset.setupFiles],
-      setupFilesAfterEnv: ['<rootDir>/test/setupJest.tsx'],
-      transform: {
-        ...expoPreset.transform,
-        '\\.mjs$': 'babel-jest',
-      },
-      transformIgnorePatterns: [`/node_modules/(?!(${LIBERADOS.join('|')}))`],
-      moduleNameMapper: {
-        ...expoPreset.moduleNameMapper,
-        // The Node build of the Auth SDK, which talks to the emulator over Node's own fetch.
-        '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/node/index.js',
-      },
-      globalSetup: '<rootDir>/test/globalSetup.ts',
-      globalTeardown: '<rootDir>/test/globalTeardown.ts',
-    },
+    projetoApp(getIOSPreset(), 'ios'),
+    // Screens and components branch on the platform; slices, services and rules do not.
+    projetoApp(getAndroidPreset(), 'android', {
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+    }),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -1,6 +1,6 @@
 const { projects } = require('../jest.config.js');
 
-const app = projects.find((p) => p.displayName === 'app');
+const app = projects.find((p) => p.displayName === 'ios');
 
 // The app's Jest setup for the benchmarks in this folder, which `npm test` never runs. They
 // draw screens from preloaded stores and talk to no service, so no dev services are started.

@@ -2,13 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { PaginaCadastro } from './paginas/cadastro';
-import { PaginaCarrinho } from './paginas/carrinho';
 import { doisProdutos } from './paginas/compras';
 import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
-import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
-import { PaginaDrawer, PaginaLogin } from './paginas/login';
-import { PaginaPrincipal, paginaCatalogo } from './paginas/principal';
+import { percorrerTelas } from './paginas/visita';
 
 // The reader's screen needs a camera; the other screens never ask for it.
 test.use({ launchOptions: navegadorComCamera('qr') });
@@ -35,58 +32,7 @@ async function violacoesGraves(page: Page): Promise<string[]> {
 test('every screen of the roads and its dialogs: no critical or serious violation', async ({
   page,
 }) => {
-  const [produto] = await paginaCatalogo(page.request);
-  const login = new PaginaLogin(page);
-  const principal = new PaginaPrincipal(page);
-  const drawer = new PaginaDrawer(page);
-  const detalhes = new PaginaDetalhes(page);
-  const carrinho = new PaginaCarrinho(page);
-  const telas: Record<string, string[]> = {};
-
-  await login.abrir();
-  telas.login = await violacoesGraves(page);
-  await page.getByTestId('login.esqueci-senha').click();
-  await expect(page.getByTestId('login.dialogo-esqueci-senha')).toBeVisible();
-  telas['login, forgotten password'] = await violacoesGraves(page);
-  await page.getByTestId('login.dialogo-esqueci-senha.cancelar').click();
-  await expect(page.getByTestId('login.dialogo-esqueci-senha')).toHaveCount(0);
-
-  await login.entrarComoVisitante();
-  await expect(principal.cartao(produto.produtoId)).toBeVisible();
-  telas.principal = await violacoesGraves(page);
-
-  await drawer.abrir('tela.principal');
-  telas.drawer = await violacoesGraves(page);
-  await drawer.item(1).click();
-  await expect(page.getByTestId('tela.conta')).toBeInViewport();
-  telas.conta = await violacoesGraves(page);
-  await drawer.abrir('tela.conta');
-  await drawer.item(0).click();
-  await expect(principal.tela()).toBeInViewport();
-
-  await principal.abrirDetalhes(produto.produtoId);
-  await expect(detalhes.nome()).toHaveText(produto.descricao);
-  telas.detalhes = await violacoesGraves(page);
-  await detalhes.slide(0).click();
-  await expect(detalhes.visualizador()).toBeVisible();
-  // The browser's modal takes its dialog role once it is the one on top.
-  await expect(page.locator('[aria-modal="true"][role="dialog"]')).toHaveCount(1);
-  telas['photo viewer'] = await violacoesGraves(page);
-  await page.getByTestId('modal-fotos.fechar').click();
-  await expect(detalhes.visualizador()).toHaveCount(0);
-  await detalhes.comprar().click();
-  await expect(detalhes.dialogo()).toBeVisible();
-  telas['added to cart'] = await violacoesGraves(page);
-  await page.getByTestId('detalhes.dialogo.ok').click();
-
-  await expect(carrinho.linha(produto.produtoId).nome()).toBeVisible();
-  telas.carrinho = await violacoesGraves(page);
-  await carrinho.linha(produto.produtoId).menu().click();
-  await carrinho.opcaoRemover().click();
-  await expect(carrinho.vazio()).toBeVisible();
-  await expect(carrinho.opcaoRemover()).toHaveCount(0);
-  telas['empty cart'] = await violacoesGraves(page);
-
+  const telas = await percorrerTelas(page, () => violacoesGraves(page));
   expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
 });
 

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PaginaCarrinho } from './paginas/carrinho';
-import { PaginaDetalhes } from './paginas/detalhes';
-import { PaginaDrawer, PaginaLogin } from './paginas/login';
-import { PaginaPrincipal, paginaCatalogo } from './paginas/principal';
+import { percorrerTelas, type Visita } from './paginas/visita';
 
 /** The widest the app's frame grows in the browser. */
 const LARGURA_MAXIMA = 480;
@@ -82,6 +79,54 @@ async function larguraMoldura(page: Page): Promise<number> {
 const largura = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().boundingBox())!.width;
 
+/** What each stop of the tour measures besides the texts, in a frame `moldura` wide. */
+const MEDIDAS: Record<string, (v: Visita, moldura: number) => Promise<void>> = {
+  login: async ({ page }, moldura) => {
+    expect(await largura(page, 'login.entrar')).toBeCloseTo(moldura * 0.5, 0);
+  },
+  principal: async ({ page, principal, produto }, moldura) => {
+    const idFoto = `principal.cartao-produto.${produto.produtoId}.foto`;
+    expect(await largura(page, idFoto)).toBeCloseTo(moldura * 0.28, 0);
+    // A card holds its photo: its bottom is above the card's.
+    const cartao = (await principal.cartao(produto.produtoId).boundingBox())!;
+    const foto = (await page.getByTestId(idFoto).boundingBox())!;
+    expect(foto.y + foto.height).toBeLessThan(cartao.y + cartao.height);
+  },
+  drawer: async ({ page }, moldura) => {
+    expect(await largura(page, 'drawer.conteudo')).toBeCloseTo(moldura * 0.8, 0);
+  },
+  detalhes: async ({ page, detalhes }, moldura) => {
+    expect(await largura(page, 'detalhes.comprar')).toBeCloseTo(moldura * 0.5, 0);
+    // The selector and "Comprar" share their centre line.
+    const seletor = (await page.getByTestId('detalhes.quantidade').boundingBox())!;
+    const comprar = (await detalhes.comprar().boundingBox())!;
+    expect(seletor.y + seletor.height / 2).toBeCloseTo(comprar.y + comprar.height / 2, 0);
+    // The title runs up to the action icons.
+    const titulo = (await detalhes.titulo().boundingBox())!;
+    const favorito = (await detalhes
+      .tela()
+      .getByTestId('cabecalho.acao.heart-outline')
+      .boundingBox())!;
+    expect(titulo.x + titulo.width).toBeLessThanOrEqual(favorito.x);
+    expect(favorito.x - (titulo.x + titulo.width)).toBeLessThan(moldura * 0.04);
+  },
+  'added to cart': async ({ page }) => {
+    const ok = (await page.getByTestId('detalhes.dialogo.ok').boundingBox())!;
+    const cancelar = (await page.getByTestId('detalhes.dialogo.cancelar').boundingBox())!;
+    expect(ok.x + ok.width).toBeCloseTo(cancelar.x + cancelar.width, 0);
+    // White, like every other dialog: the first painted box around its message.
+    expect(
+      await page.getByTestId('detalhes.dialogo.mensagem').evaluate((el) => {
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          const fundo = getComputedStyle(p).backgroundColor;
+          if (fundo !== 'rgba(0, 0, 0, 0)') return fundo;
+        }
+        return null;
+      }),
+    ).toBe('rgb(255, 255, 255)');
+  },
+};
+
 for (const [w, h] of [
   [390, 844],
   [768, 1024],
@@ -90,84 +135,19 @@ for (const [w, h] of [
   test.describe(`at ${w}x${h}`, () => {
     test.use({ viewport: { width: w, height: h } });
 
-    test('sign-in, main screen, drawer, details and cart: no text over another or cut off, sizes from the frame', async ({
+    test('every screen of the tour: no text over another or cut off, sizes from the frame, the dialogs too', async ({
       page,
     }) => {
-      const [produto] = await paginaCatalogo(page.request);
-      const login = new PaginaLogin(page);
-      const principal = new PaginaPrincipal(page);
-      const drawer = new PaginaDrawer(page);
-      const detalhes = new PaginaDetalhes(page);
-      const carrinho = new PaginaCarrinho(page);
-      const problemas: Record<string, string[]> = {};
-
-      await login.abrir();
-      const moldura = await larguraMoldura(page);
-      expect(moldura).toBeCloseTo(Math.min(w, LARGURA_MAXIMA), 0);
-      expect((await page.getByTestId('moldura').boundingBox())!.height).toBeCloseTo(h, 0);
-      expect(await largura(page, 'login.entrar')).toBeCloseTo(moldura * 0.5, 0);
-      problemas.login = await textosEmConflito(page);
-
-      await login.entrarComoVisitante();
-      await principal.esperarFoto(produto.produtoId, produto.produtoFotos[0].nomeArquivo);
-      expect(await largura(page, `principal.cartao-produto.${produto.produtoId}.foto`)).toBeCloseTo(
-        moldura * 0.28,
-        0,
-      );
-      // A card holds its photo: its bottom is above the card's.
-      const cartao = (await principal.cartao(produto.produtoId).boundingBox())!;
-      const foto = (await page
-        .getByTestId(`principal.cartao-produto.${produto.produtoId}.foto`)
-        .boundingBox())!;
-      expect(foto.y + foto.height).toBeLessThan(cartao.y + cartao.height);
-      problemas.principal = await textosEmConflito(page);
-
-      await drawer.abrir('tela.principal');
-      expect(await largura(page, 'drawer.conteudo')).toBeCloseTo(moldura * 0.8, 0);
-      problemas.drawer = await textosEmConflito(page);
-      await page.keyboard.press('Escape');
-      await expect(drawer.item(0)).not.toBeInViewport();
-
-      await principal.abrirDetalhes(produto.produtoId);
-      await expect(detalhes.nome()).toHaveText(produto.descricao);
-      // Measured once the scene has slid in.
-      await expect(detalhes.tela()).toBeInViewport({ ratio: 1 });
-      expect(await largura(page, 'detalhes.comprar')).toBeCloseTo(moldura * 0.5, 0);
-      // The selector and "Comprar" share their centre line.
-      const seletor = (await page.getByTestId('detalhes.quantidade').boundingBox())!;
-      const comprar = (await detalhes.comprar().boundingBox())!;
-      expect(seletor.y + seletor.height / 2).toBeCloseTo(comprar.y + comprar.height / 2, 0);
-      // The title runs up to the action icons.
-      const titulo = (await detalhes.titulo().boundingBox())!;
-      const favorito = (await detalhes
-        .tela()
-        .getByTestId('cabecalho.acao.heart-outline')
-        .boundingBox())!;
-      expect(titulo.x + titulo.width).toBeLessThanOrEqual(favorito.x);
-      expect(favorito.x - (titulo.x + titulo.width)).toBeLessThan(moldura * 0.04);
-      problemas.detalhes = await textosEmConflito(page);
-
-      await detalhes.comprar().click();
-      await expect(detalhes.dialogo()).toBeVisible();
-      const ok = (await page.getByTestId('detalhes.dialogo.ok').boundingBox())!;
-      const cancelar = (await page.getByTestId('detalhes.dialogo.cancelar').boundingBox())!;
-      expect(ok.x + ok.width).toBeCloseTo(cancelar.x + cancelar.width, 0);
-      // White, like every other dialog: the first painted box around its message.
-      expect(
-        await page.getByTestId('detalhes.dialogo.mensagem').evaluate((el) => {
-          for (let p = el.parentElement; p; p = p.parentElement) {
-            const fundo = getComputedStyle(p).backgroundColor;
-            if (fundo !== 'rgba(0, 0, 0, 0)') return fundo;
-          }
-          return null;
-        }),
-      ).toBe('rgb(255, 255, 255)');
-      await page.getByTestId('detalhes.dialogo.ok').click();
-      await expect(detalhes.dialogo()).toHaveCount(0);
-
-      await expect(carrinho.linha(produto.produtoId).nome()).toBeVisible();
-      problemas.carrinho = await textosEmConflito(page);
-
+      let moldura = 0;
+      const problemas = await percorrerTelas(page, async (parada, visita) => {
+        if (parada.nome === 'login') {
+          moldura = await larguraMoldura(page);
+          expect(moldura).toBeCloseTo(Math.min(w, LARGURA_MAXIMA), 0);
+          expect((await page.getByTestId('moldura').boundingBox())!.height).toBeCloseTo(h, 0);
+        }
+        await MEDIDAS[parada.nome]?.(visita, moldura);
+        return parada.dialogo ? [] : textosEmConflito(page);
+      });
       expect(Object.entries(problemas).filter(([, lista]) => lista.length > 0)).toEqual([]);
     });
   });

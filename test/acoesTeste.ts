@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+
+import { aguardarAnimacoes } from './animacoes';
+
 import { Configuracao } from '@/config/Configuracao';
 import type { Parametros } from '@/config/parametros';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
@@ -39,6 +43,38 @@ export function gravarAcoes<R>(
     return store.dispatch(a);
   }
   return { acoes, resultado: acao(enviar, store.getState, servicos) };
+}
+
+/**
+ * Starts an asynchronous action on `store` inside act(), for a test that lets its steps go one by
+ * one: the screens drawn from the store redraw on what it sends at once.
+ */
+export function iniciarGravando<R>(acao: AppThunk<R>, store: AppStore, servicos: ServicosApp) {
+  let gravado!: ReturnType<typeof gravarAcoes<R>>;
+  act(() => {
+    gravado = gravarAcoes(acao, store, servicos);
+  });
+  return gravado;
+}
+
+/**
+ * Runs an asynchronous action on `store` to its end inside act(), since the screens drawn from
+ * the store redraw on what it sends, and waits for the scene changes it started to settle; answers
+ * the plain actions it sent, in order.
+ */
+export async function executarGravando(
+  acao: AppThunk,
+  store: AppStore,
+  servicos: ServicosApp,
+): Promise<AcaoApp[]> {
+  let enviadas: AcaoApp[] = [];
+  await act(async () => {
+    const { acoes, resultado } = gravarAcoes(acao, store, servicos);
+    enviadas = acoes;
+    await resultado;
+  });
+  await aguardarAnimacoes();
+  return enviadas;
 }
 
 /**

@@ -1,13 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { refNavegacao } from '@/shell/navegacao';
-import { ProvedorServicos, type ServicosApp } from '@/shell/servicos';
+import type { ServicosApp } from '@/shell/servicos';
+import { ProvedoresApp } from '@/app/ProvedoresApp';
 import { criarServicosApp, makeStore, type AppStore, type RootState } from '@/app/store';
 import { TabelaCenas } from '@/app/TabelaCenas';
 
@@ -18,29 +15,7 @@ interface Opcoes extends Omit<RenderOptions, 'wrapper'> {
   servicos?: ServicosApp;
 }
 
-function Provedores({
-  store,
-  servicos,
-  children,
-}: {
-  store: AppStore;
-  servicos: ServicosApp;
-  children: ReactNode;
-}) {
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <ProvedorServicos servicos={servicos}>
-          <PaperProvider>
-            <MenuProvider>{children}</MenuProvider>
-          </PaperProvider>
-        </ProvedorServicos>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-/** Renders `ui` inside the app's hosts with a fresh store; answers the store and a user-event session. */
+/** Renders `ui` inside the app's own hosts with a fresh store; answers the store and a user-event session. */
 export function renderWithProviders(ui: ReactElement, opcoes: Opcoes = {}) {
   const {
     estadoInicial,
@@ -50,9 +25,9 @@ export function renderWithProviders(ui: ReactElement, opcoes: Opcoes = {}) {
   } = opcoes;
   const user = userEvent.setup();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provedores store={store} servicos={servicos}>
+    <ProvedoresApp store={store} servicos={servicos}>
       {children}
-    </Provedores>
+    </ProvedoresApp>
   );
   return { store, user, ...render(ui, { wrapper, ...resto }) };
 }

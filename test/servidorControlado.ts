@@ -73,6 +73,14 @@ export async function iniciarServidorControlado(tratador: Tratador): Promise<Ser
   };
 }
 
+/** A test server that gives every request the same answer, as a broken or refusing service does. */
+export function servidorQueResponde(
+  status: number,
+  corpo = '{"error":"Permission denied"}',
+): Promise<ServidorControlado> {
+  return iniciarServidorControlado(() => ({ status, corpo }));
+}
+
 /** Passes each request on to `destino` (the dev server) and gives back its answer unchanged. */
 export function repassarPara(destino: string): (url: string) => Promise<RespostaTeste> {
   return async (url) => {

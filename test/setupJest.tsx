@@ -1,5 +1,12 @@
 // Native-module stand-ins for the app's tests, taken from what the libraries ship where they do.
 import 'react-native-gesture-handler/jestSetup';
+import '@testing-library/react-native/dont-cleanup-after-each';
+
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+
+import { acompanharAnimacoes, aguardarAnimacoes } from './animacoes';
 
 // Screen tests type into fields and talk to the emulator over loopback: on a loaded machine one
 // such test can take several seconds, so the ceiling is well above Jest's 5 s.
@@ -24,12 +31,8 @@ jest.mock('react-native-maps', () => {
 const fetchNode = (globalThis as { __fetchNode?: typeof fetch }).__fetchNode;
 if (fetchNode) globalThis.fetch = fetchNode;
 
-// The stack's own transition timers finish after a test's last step; their act() notices and the
-// icon font's loading and the drawer's InteractionManager deprecation notice say nothing about the code under test.
-const avisosIgnorados = [
-  /An update to (StackView|Card\w*|Drawer\w*|Icon|Animated\(View\)|Modal|VirtualizedList) inside a test was not wrapped/,
-  /InteractionManager has been deprecated/,
-];
+// The drawer library's InteractionManager deprecation notice says nothing about the code under test.
+const avisosIgnorados = [/InteractionManager has been deprecated/];
 for (const nivel of ['error', 'warn'] as const) {
   const original = console[nivel];
   console[nivel] = (...args: unknown[]) => {
@@ -38,6 +41,22 @@ for (const nivel of ['error', 'warn'] as const) {
     original(...args);
   };
 }
+
+// Waits follow states; on a loaded machine a state can take seconds to come, so the ceiling of
+// findBy and waitFor is well above the library's 1 s.
+configure({ asyncUtilTimeout: 15_000 });
+
+// The library's own clean-up, with the animations a test leaves running (a scene sliding in, a
+// dialog fading out) awaited first, so that their ends do not update the tree outside act().
+acompanharAnimacoes();
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+afterEach(async () => {
+  await aguardarAnimacoes();
+  await cleanupAsync();
+});
+
+// An icon drawn before its font is loaded redraws itself when the load ends, after the test's step.
+beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), Ionicons.loadFont()]));
 
 // The camera is driven by the tests through test/cameraFalsa.
 jest.mock('expo-camera', () => require('./cameraFalsa').modulo);

@@ -1,26 +1,20 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { LimiteErro } from '@/components/LimiteErro';
 import { Configuracao } from '@/config/Configuracao';
-import { fontePadrao } from '@/config/fontePadrao';
 import { idioma } from '@/config/TabelaTextos';
-import { HospedeiroAlertas } from '@/platform/alerta';
 import { mostrarTituloDocumento, prepararDocumento } from '@/platform/documento';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
 import { refNavegacao } from '@/shell/navegacao';
 import { RaizGestos } from '@/shell/RaizGestos';
-import { ProvedorServicos } from '@/shell/servicos';
 import { manterSplash } from '@/shell/splash';
 import { FUNDO_ALEM_MOLDURA, Moldura } from '@/shell/Moldura';
 import { criarServicosApp, makeStore } from './store';
+import { ProvedoresApp } from './ProvedoresApp';
 import { TabelaCenas } from './TabelaCenas';
 
 manterSplash();
@@ -29,13 +23,6 @@ prepararDocumento(idioma(), FUNDO_ALEM_MOLDURA);
 // Addresses and the browser's back and forward exist on the web only.
 const linking = Platform.OS === 'web' ? linkingWeb : undefined;
 const mostrarTitulo = () => mostrarTituloDocumento(tituloDaPagina(refNavegacao.getCurrentRoute()));
-
-// Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
-const temaPaper = {
-  ...MD3LightTheme,
-  fonts: configureFonts({ config: { fontFamily: fontePadrao } }),
-  colors: { ...MD3LightTheme.colors, primary: Configuracao.cores.primaria },
-};
 
 // After a fault outside every scene the table is drawn anew, on the main screen.
 const ESTADO_PRINCIPAL: InitialState = { routes: [{ name: 'drawer' }] };
@@ -53,33 +40,23 @@ export default function App() {
   return (
     <Moldura>
       <RaizGestos style={styles.raiz}>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <ProvedorServicos servicos={servicos}>
-              <PaperProvider theme={temaPaper}>
-                <MenuProvider>
-                  <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
-                    <FalhaDeTeste cena="raiz" />
-                    <NavigationContainer
-                      key={recomecos}
-                      ref={refNavegacao}
-                      initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
-                      linking={linking}
-                      // The navigator would name the tab by scene key; the app names it itself.
-                      documentTitle={{ enabled: false }}
-                      onReady={mostrarTitulo}
-                      onStateChange={mostrarTitulo}
-                    >
-                      <TabelaCenas />
-                    </NavigationContainer>
-                  </LimiteErro>
-                  {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
-                  <HospedeiroAlertas />
-                </MenuProvider>
-              </PaperProvider>
-            </ProvedorServicos>
-          </Provider>
-        </SafeAreaProvider>
+        <ProvedoresApp store={store} servicos={servicos}>
+          <LimiteErro aoVoltar={() => setRecomecos((n) => n + 1)}>
+            <FalhaDeTeste cena="raiz" />
+            <NavigationContainer
+              key={recomecos}
+              ref={refNavegacao}
+              initialState={recomecos > 0 ? ESTADO_PRINCIPAL : undefined}
+              linking={linking}
+              // The navigator would name the tab by scene key; the app names it itself.
+              documentTitle={{ enabled: false }}
+              onReady={mostrarTitulo}
+              onStateChange={mostrarTitulo}
+            >
+              <TabelaCenas />
+            </NavigationContainer>
+          </LimiteErro>
+        </ProvedoresApp>
       </RaizGestos>
     </Moldura>
   );

@@ -19,16 +19,18 @@ beforeEach(() => {
 });
 afterEach(() => erroConsole.mockRestore());
 
-const desenhar = (Adiada: ReturnType<typeof cenaAdiada<{ nome: string }>>, nomes = ['principal']) =>
-  renderWithProviders(
-    <LimiteErro aoVoltar={() => undefined}>
-      <Suspense fallback={null}>
-        {nomes.map((nome) => (
-          <Adiada key={nome} nome={nome} />
-        ))}
-      </Suspense>
-    </LimiteErro>,
-  );
+type Adiada = ReturnType<typeof cenaAdiada<{ nome: string }>>;
+
+const arvore = (Adiada: Adiada, nomes = ['principal']) => (
+  <LimiteErro aoVoltar={() => undefined}>
+    <Suspense fallback={null}>
+      {nomes.map((nome) => (
+        <Adiada key={nome} nome={nome} />
+      ))}
+    </Suspense>
+  </LimiteErro>
+);
+const desenhar = (Adiada: Adiada, nomes?: string[]) => renderWithProviders(arvore(Adiada, nomes));
 
 describe('a scene fetched when first drawn', () => {
   it('draws with its props once its code arrives, fetching it once', async () => {
@@ -46,12 +48,16 @@ describe('a scene fetched when first drawn', () => {
       if (!alcancavel) throw new Error('bundle not reachable');
       return { default: Cena };
     });
-    const { user } = desenhar(cenaAdiada(carregar));
+    const Adiada = cenaAdiada(carregar);
+    const { user, rerender } = desenhar(Adiada);
     const desculpas = await screen.findByTestId('tela.desculpas');
-    const tentativas = carregar.mock.calls.length;
+    // Drawn again, it meets the same failure rather than fetching anew.
+    rerender(arvore(Adiada));
+    expect(screen.getByTestId('tela.desculpas')).toBeOnTheScreen();
+    expect(carregar).toHaveBeenCalledTimes(1);
     alcancavel = true;
     await user.press(within(desculpas).getByTestId('desculpas.voltar'));
     expect(await screen.findByTestId('cena')).toHaveTextContent('principal');
-    expect(carregar).toHaveBeenCalledTimes(tentativas + 1);
+    expect(carregar).toHaveBeenCalledTimes(2);
   });
 });

@@ -16,6 +16,13 @@ interface Estado {
   falhou: boolean;
 }
 
+let voltas = 0;
+
+/** How many times the way back of any boundary has been taken in this run. */
+export function voltasDosLimites(): number {
+  return voltas;
+}
+
 /**
  * Keeps a fault while drawing its children from taking the app down: in their place it shows a
  * short apology with a way back to the main screen. The store lives above it and keeps all.
@@ -28,6 +35,7 @@ export class LimiteErro extends Component<Props, Estado> {
   }
 
   private voltar = () => {
+    voltas += 1;
     this.props.aoVoltar();
     this.setState({ falhou: false });
   };

@@ -37,9 +37,10 @@ function diferenca(a: PNG, b: PNG): number {
 function getRaw(path: string): Promise<number> {
   const { hostname, port } = new URL(server.baseUrl);
   return new Promise((resolve, reject) => {
-    const req = request({ host: hostname, port, path, method: 'GET' }, (res) => {
+    // A connection of its own, read to its end, so that none is left open when the server closes.
+    const req = request({ host: hostname, port, path, method: 'GET', agent: false }, (res) => {
       res.resume();
-      resolve(res.statusCode ?? 0);
+      res.once('end', () => resolve(res.statusCode ?? 0));
     });
     req.once('error', reject);
     req.end();

@@ -1,6 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
@@ -20,11 +18,16 @@ import {
   hostAuthTeste,
   servicoContaFalso,
 } from '../../../test/apoioConta';
-import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { acaoDesconhecida, executarGravando, servicosTeste } from '../../../test/acoesTeste';
 import { fakeDadosCliente } from '../../../test/fabricas';
+import { aguardarAnimacoes } from '../../../test/animacoes';
 import { portasLivres } from '../../../test/portasLivres';
 import { renderApp } from '../../../test/renderWithProviders';
-import { usarEspiaoDoServidorDev, type RespostaTeste } from '../../../test/servidorControlado';
+import {
+  servidorQueResponde,
+  usarEspiaoDoServidorDev,
+  type RespostaTeste,
+} from '../../../test/servidorControlado';
 
 import {
   CadastroReducer,
@@ -84,16 +87,7 @@ function aplicar(acoes: AcaoApp[], estado: EstadoCadastro = ESTADO_INICIAL_CADAS
   return acoes.reduce(CadastroReducer, estado);
 }
 
-/** Runs an action through `store` to its end, recording every plain action it sends, in order. */
-async function executar(acao: AppThunk, store: AppStore, servicos: Servicos): Promise<AcaoApp[]> {
-  let enviadas: AcaoApp[] = [];
-  await act(async () => {
-    const { acoes, resultado } = gravarAcoes(acao, store, servicos);
-    enviadas = acoes;
-    await resultado;
-  });
-  return enviadas;
-}
+const executar = executarGravando;
 
 /** Sends the actions of `acoes` at once, as a screen does, and answers the slice afterwards. */
 function enviarJa(store: AppStore, ...acoes: (AcaoApp | AppThunk<void>)[]) {
@@ -493,15 +487,6 @@ async function contaNoEmulador(email: string) {
   return users?.find((u) => u.email === email.toLowerCase());
 }
 
-async function servidorQueResponde(status: number): Promise<Server> {
-  const servidor = createServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end('{"error":"Permission denied"}');
-  });
-  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-  return servidor;
-}
-
 describe('criarUsuario against the Auth emulator and the dev server', () => {
   let conta: ContaFirebase;
   const fornecedor = fornecedorEm(process.env.LUMEO_TEST_SERVER_URL ?? '');
@@ -527,6 +512,9 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
     expect(refNavegacao.getRootState()?.routes.map((r) => r.name)).toEqual([
       'conclusaoCadastroUsuario',
     ]);
+    // The scene's code is fetched when first opened: it slides in once that is done.
+    await screen.findByTestId('tela.conclusaoCadastroUsuario');
+    await aguardarAnimacoes();
     expect(conta.auth().currentUser).toBeNull();
     const criada = await contaNoEmulador(email);
     expect(criada).toBeDefined();
@@ -587,11 +575,10 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
     ['answers 500', 500],
   ])('deletes the new account when the directory %s', async (_caso, status) => {
     const servidor = await servidorQueResponde(status);
-    const { port } = servidor.address() as AddressInfo;
     const comDiretorioRuim = contaFirebaseEm(
       `cadastro-dir-${status}`,
       hostAuthTeste(),
-      `http://127.0.0.1:${port}`,
+      servidor.url,
     );
     try {
       const email = emailUnico('semdiretorio');
@@ -609,8 +596,7 @@ describe('criarUsuario against the Auth emulator and the dev server', () => {
       expect(store.getState().CadastroReducer).toMatchObject({ email, nome: 'Caio Nova Era' });
     } finally {
       await comDiretorioRuim.encerrar();
-      servidor.closeAllConnections();
-      servidor.close();
+      await servidor.fechar();
     }
   });
 

@@ -234,11 +234,11 @@ const styles = StyleSheet.create({
     width: larguraPct(90),
     height: alturaPct(55),
     borderRadius: alturaPct(1.5),
-    overflow: 'hidden',
     backgroundColor: cores.fundoTela,
   },
-  // The card's own content box, so that the buttons stand at its bottom.
-  conteudoCartao: { flex: 1 },
+  // The card's own content box, so that the buttons stand at its bottom; it clips the map to the
+  // rounded corners, since a clipping card would lose its shadow.
+  conteudoCartao: { flex: 1, borderRadius: alturaPct(1.5), overflow: 'hidden' },
   mapa: { width: larguraPct(90), height: alturaPct(15) },
   conteudoPainel: { flex: 1, paddingHorizontal: larguraPct(3), paddingTop: alturaPct(1) },
   razaoSocial: { fontSize: fonts.grande, color: cores.fonte.primaria },

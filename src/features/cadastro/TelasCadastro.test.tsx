@@ -11,8 +11,10 @@ import { irPara, refNavegacao } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
+import { aguardarAnimacoes } from '../../../test/animacoes';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeDadosCliente } from '../../../test/fabricas';
+import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import { ESTADO_INICIAL_CADASTRO, type EstadoCadastro } from './CadastroReducer';
@@ -66,8 +68,22 @@ async function abrir(
   await screen.findByTestId('tela.login');
   act(() => irPara(cena));
   await screen.findByTestId(`tela.${cena}`);
+  await aguardarAnimacoes();
   return { ...r, store, servicos };
 }
+
+describe('the registration scenes', () => {
+  it.each(['cadastroUsuario', 'confirmaUsuarioCliente', 'cnpjUsuarioCliente'] as const)(
+    "%s shows its platform's back arrow, which goes back",
+    async (cena) => {
+      await abrir(cena);
+      const seta = screen.getByTestId('cabecalho.navegacao');
+      expect(glifoDentro(seta)).toEqual(setaVoltarDaPlataforma());
+      fireEvent.press(seta);
+      await waitFor(() => expect(rotaAtual()).toBe('login'));
+    },
+  );
+});
 
 describe('cadastroUsuario', () => {
   const digitar = (campo: string, texto: string) =>
@@ -268,7 +284,7 @@ describe('cnpjUsuarioCliente', () => {
       email: null,
       telefone: undefined,
     });
-    await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
+    const primeiro = await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
     expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(CASA_DAS_LUZES.razaoSocial);
     expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Casa das Luzes');
     expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
@@ -276,6 +292,7 @@ describe('cnpjUsuarioCliente', () => {
     );
     expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
     expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);
+    primeiro.unmount();
 
     await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail });
     expect(screen.queryByTestId('cnpj.email')).toBeNull();

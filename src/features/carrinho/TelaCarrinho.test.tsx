@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { Configuracao } from '@/config/Configuracao';
@@ -13,6 +14,7 @@ import { makeStore } from '@/app/store';
 
 import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { glifoDentro, larguraTela, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { adicionarItemPedido, deleteItemCarrinho } from './CarrinhoReducer';
@@ -226,6 +228,21 @@ describe('TelaCarrinho', () => {
       produto: comDesconto,
       fromCart: true,
     });
+  });
+
+  it("a line's photo is a square 12% of the screen width on Android, 15% on iOS", async () => {
+    abrirCarrinho(storeCom([comDesconto, 1]));
+    await screen.findByTestId('carrinho.item.1001.foto');
+    const foto = StyleSheet.flatten(imagemExpo('carrinho.item.1001.foto.imagem').props.style);
+    const lado = larguraTela(Platform.OS === 'android' ? 12 : 15);
+    expect(foto).toMatchObject({ width: lado, height: lado });
+  });
+
+  it("shows its platform's back arrow", async () => {
+    abrirCarrinho(storeCom([comDesconto, 1]));
+    expect(glifoDentro(await screen.findByTestId('cabecalho.navegacao'))).toEqual(
+      setaVoltarDaPlataforma(),
+    );
   });
 
   it('a product without photos gets a plain tile, never an image', async () => {

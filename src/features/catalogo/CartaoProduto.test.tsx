@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
@@ -26,7 +26,8 @@ const texto = (id: string) => screen.getByTestId(`principal.cartao-produto.7.${i
 describe('CartaoProduto', () => {
   it('shows a discounted product with its badge, old price struck through and new price', () => {
     renderWithProviders(<CartaoProduto item={fakeProduto({ desconto: 10 })} />);
-    expect(screen.getByTestId('principal.cartao-produto.7.desconto')).toHaveTextContent('10%');
+    const badge = screen.getByTestId('principal.cartao-produto.7.desconto');
+    expect(within(badge).getByText('10%')).toBeOnTheScreen();
     expect(texto('preco-antigo')).toHaveTextContent('de R$ 100,00 por');
     expect(texto('preco-antigo').props.children).toBe(' de R$ 100,00 por');
     expect(StyleSheet.flatten(texto('preco-antigo').props.style)).toMatchObject({

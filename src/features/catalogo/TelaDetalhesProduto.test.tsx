@@ -12,6 +12,7 @@ import { irPara, voltar } from '@/shell/navegacao';
 
 import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import TelaDetalhesProduto, { montarFotosTela } from './TelaDetalhesProduto';
@@ -118,9 +119,11 @@ describe('TelaDetalhesProduto', () => {
     expect(textoDe('detalhes.informacao-tecnica')).toBe(' Bivolt, 9 W.');
   });
 
-  it('goes back with the header arrow', async () => {
+  it("goes back with its platform's header arrow", async () => {
     abrirDetalhes({ produto: fakeProduto() });
-    fireEvent.press(await screen.findByTestId('cabecalho.navegacao'));
+    const seta = await screen.findByTestId('cabecalho.navegacao');
+    expect(glifoDentro(seta)).toEqual(setaVoltarDaPlataforma());
+    fireEvent.press(seta);
     expect(voltar).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { textos } from '@/config/TabelaTextos';
 import {
@@ -18,9 +16,16 @@ import type { ServicoConta } from '@/services/conta/ServicoConta';
 import { makeStore, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
 
-import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import {
+  acaoDesconhecida,
+  executarGravando,
+  gravarAcoes,
+  iniciarGravando,
+  servicosTeste,
+} from '../../../test/acoesTeste';
 
 import { portasLivres } from '../../../test/portasLivres';
+import { servidorQueResponde } from '../../../test/servidorControlado';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import {
@@ -150,25 +155,14 @@ describe('LoginReducer', () => {
 });
 
 /** Runs an asynchronous action to its end on `conta`, recording what it sends into the store. */
-async function executar(acao: AppThunk, store: AppStore, conta: ServicoConta): Promise<AcaoApp[]> {
-  const { acoes, resultado } = gravarAcoes(acao, store, servicosTeste(conta));
-  await act(() => resultado);
-  return acoes;
+function executar(acao: AppThunk, store: AppStore, conta: ServicoConta): Promise<AcaoApp[]> {
+  return executarGravando(acao, store, servicosTeste(conta));
 }
 
 function comCampos(usuario: string, senha: string) {
   return {
     LoginReducer: { ...ESTADO_INICIAL_LOGIN, usuario, senhaLogin: senha, botaoHabilitado: true },
   };
-}
-
-async function servidorQueResponde(status: number): Promise<Server> {
-  const servidor = createServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end('{"error":"Permission denied"}');
-  });
-  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-  return servidor;
 }
 
 describe('executarLogin against the Auth emulator and the dev server', () => {
@@ -262,11 +256,10 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
     'shows the network text when the directory read is %s; the user stays signed in',
     async (_caso, status) => {
       const servidor = await servidorQueResponde(status);
-      const { port } = servidor.address() as AddressInfo;
       const comDiretorioRuim = contaFirebaseEm(
         `diretorio-${status}`,
         hostAuthTeste(),
-        `http://127.0.0.1:${port}`,
+        servidor.url,
       );
       try {
         const { email, senha } = contaDemo.comRegistro;
@@ -282,8 +275,7 @@ describe('executarLogin against the Auth emulator and the dev server', () => {
         expect(screen.getByTestId('tela.login')).toBeOnTheScreen();
       } finally {
         await comDiretorioRuim.encerrar();
-        servidor.closeAllConnections();
-        servidor.close();
+        await servidor.fechar();
       }
     },
   );
@@ -397,7 +389,7 @@ describe('executarLogin, faults only a broken service produces', () => {
       sair: () => saida.promessa.then(() => Promise.reject({ code: 'auth/internal-error' })),
     });
     const { store } = renderApp();
-    const { acoes: enviadas, resultado } = gravarAcoes(
+    const { acoes: enviadas, resultado } = iniciarGravando(
       executarLogin('a@b.c', 'x'),
       store,
       servicosTeste(servico),
@@ -448,7 +440,7 @@ describe('executarLogin, faults only a broken service produces', () => {
         },
       });
       const { store } = renderApp({ estadoInicial: comCampos('a@b.c', 'x') });
-      const { acoes: enviadas, resultado } = gravarAcoes(
+      const { acoes: enviadas, resultado } = iniciarGravando(
         executarLogin('a@b.c', 'x'),
         store,
         servicosTeste(servico),

@@ -18,6 +18,7 @@ import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   portao,
@@ -297,10 +298,13 @@ describe('a failed query', () => {
     expect(espiao().pedidos).toHaveLength(2);
   });
 
-  it('the back arrow still leaves from page 0', async () => {
+  it("the back arrow, its platform's, still leaves from page 0", async () => {
     espiao().tratador = () => ({ status: 200, corpo: '{}' });
     abrirWizard();
     await screen.findByTestId('conclusao.falha');
+    expect(glifoDentro(screen.getByTestId('cabecalho.navegacao'))).toEqual(
+      setaVoltarDaPlataforma(),
+    );
     fireEvent.press(screen.getByTestId('cabecalho.navegacao'));
     expect(voltar).toHaveBeenCalledTimes(1);
   });

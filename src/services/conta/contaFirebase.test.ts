@@ -1,7 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { portasLivres } from '../../../test/portasLivres';
+import { servidorQueResponde } from '../../../test/servidorControlado';
 
 import {
   codigosOob,
@@ -21,25 +19,6 @@ const usuarioExemplo: Usuario = {
   clienteId: '000055',
   cnpjCpf: '47.382.915/0001-72',
 };
-
-/** A loopback HTTP server that answers every request with `status` and `corpo`. */
-async function servidorQueResponde(status: number, corpo: string): Promise<Server> {
-  const servidor = createServer((_req, res) => {
-    res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(corpo);
-  });
-  await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
-  return servidor;
-}
-
-function fechar(servidor: Server): void {
-  servidor.closeAllConnections();
-  servidor.close();
-}
-
-function hostDe(servidor: Server): string {
-  return `127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-}
 
 const servico = contaFirebaseEm('conta-teste');
 
@@ -182,16 +161,12 @@ describe('the user directory', () => {
 
   async function lerDe(status: number, corpo: string): Promise<unknown> {
     const servidor = await servidorQueResponde(status, corpo);
-    const outro = contaFirebaseEm(
-      `diretorio-${++diretorios}`,
-      hostAuthTeste(),
-      `http://${hostDe(servidor)}`,
-    );
+    const outro = contaFirebaseEm(`diretorio-${++diretorios}`, hostAuthTeste(), servidor.url);
     try {
       return await outro.lerUmaVez('Usuarios/x');
     } finally {
       await outro.encerrar();
-      fechar(servidor);
+      await servidor.fechar();
     }
   }
   let diretorios = 0;
@@ -267,14 +242,14 @@ describe('faults', () => {
 
   it('rejects a sign-in when the Auth service answers 500', async () => {
     const servidor = await servidorQueResponde(500, 'Internal Server Error');
-    const quebrado = contaFirebaseEm('quebrado', hostDe(servidor));
+    const quebrado = contaFirebaseEm('quebrado', new URL(servidor.url).host);
     try {
       await expect(quebrado.entrar('a@lumeo.test', 'x')).rejects.toMatchObject({
         code: expect.stringMatching(/^auth\//),
       });
     } finally {
       await quebrado.encerrar();
-      fechar(servidor);
+      await servidor.fechar();
     }
   });
 

@@ -2,9 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { PaginaCadastro } from './paginas/cadastro';
+import { PaginaCarrinho } from './paginas/carrinho';
 import { doisProdutos } from './paginas/compras';
 import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
+import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
+import { PaginaPrincipal } from './paginas/principal';
 import { percorrerTelas } from './paginas/visita';
 
 // The reader's screen needs a camera; the other screens never ask for it.

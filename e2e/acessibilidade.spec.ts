@@ -2,9 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { PaginaCadastro } from './paginas/cadastro';
+import { PaginaCarrinho } from './paginas/carrinho';
 import { doisProdutos } from './paginas/compras';
 import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
+import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
+import { PaginaPrincipal } from './paginas/principal';
 import { percorrerTelas } from './paginas/visita';
 
 // The reader's screen needs a camera; the other screens never ask for it.
@@ -12,7 +15,10 @@ test.use({ launchOptions: navegadorComCamera('qr') });
 
 /** The violations that keep a person with a screen reader or a keyboard out. */
 async function violacoesGraves(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A name that leaves out the text a control shows is checked too, though axe counts it new.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) =>
@@ -30,6 +36,38 @@ test('every screen of the roads and its dialogs: no critical or serious violatio
   page,
 }) => {
   const telas = await percorrerTelas(page, () => violacoesGraves(page));
+  expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
+});
+
+test('a discounted product, an open cart line menu and a refused camera: no critical or serious violation', async ({
+  page,
+}) => {
+  const [comDesconto] = await doisProdutos(page);
+  const principal = new PaginaPrincipal(page);
+  const detalhes = new PaginaDetalhes(page);
+  const carrinho = new PaginaCarrinho(page);
+  const telas: Record<string, string[]> = {};
+
+  await principal.entrarComoVisitante();
+  await principal.abrirDetalhes(comDesconto.produtoId);
+  await expect(page.getByTestId('detalhes.badge-desconto')).toBeVisible();
+  telas['discounted details'] = await violacoesGraves(page);
+  await detalhes.comprar().click();
+  await page.getByTestId('detalhes.dialogo.ok').click();
+  await expect(carrinho.linha(comDesconto.produtoId).nome()).toBeVisible();
+  await carrinho.linha(comDesconto.produtoId).menu().click();
+  await expect(carrinho.opcaoRemover()).toBeVisible();
+  telas['cart line menu'] = await violacoesGraves(page);
+  await page.keyboard.press('Escape');
+  await expect(carrinho.opcaoRemover()).toHaveCount(0);
+
+  // No camera allowed: the reader shows why.
+  await carrinho.voltar().click();
+  await detalhes.voltar().click();
+  await principal.tela().getByTestId('barra-pesquisa.codigo-barras').click();
+  const leitor = new PaginaLeitor(page);
+  await expect(leitor.permissao()).toBeVisible();
+  telas['reader, camera refused'] = await violacoesGraves(page);
   expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
 });
 

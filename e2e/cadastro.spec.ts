@@ -228,6 +228,49 @@ test.describe('registration', () => {
     await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Nova Era Construções');
   });
 
+  test("the company's map stands a pin on the address, named by its title and label; without the position, still a pin", async ({
+    page,
+    context,
+  }) => {
+    const cadastro = new PaginaCadastro(page);
+    const mapa = page.getByTestId('cnpj.mapa');
+    const pino = page.getByTestId('cnpj.mapa.pino');
+    /** The pin's tip stands on the map's centre, where the label row begins. */
+    const naPonta = async () => {
+      const [caixa, ponta, rotulo] = await Promise.all(
+        [mapa, pino, page.getByTestId('cnpj.mapa.marcador')].map((l) => l.boundingBox()),
+      );
+      const centro = { x: caixa!.x + caixa!.width / 2, y: caixa!.y + caixa!.height / 2 };
+      return [
+        Math.round(ponta!.x + ponta!.width / 2 - centro.x),
+        Math.round(ponta!.y + ponta!.height - centro.y),
+        Math.round(rotulo!.x - centro.x),
+        Math.round(rotulo!.y - centro.y),
+      ].every((d) => Math.abs(d) <= 2);
+    };
+
+    await cadastro.ateBusca(dados(emailNovo()));
+    await cadastro.campoCnpj().pressSequentially('47382915000172');
+    await cadastro.buscar().click();
+    await expect(mapa.getByRole('img', { name: /^Localização/ })).toHaveAccessibleName(
+      'Localização: Avenida Paulista',
+    );
+    await expect(pino).toBeVisible();
+    await expect.poll(naPonta).toBe(true);
+
+    await context.clearPermissions();
+    await cadastro.ateBusca(dados(emailNovo()));
+    await cadastro.campoCnpj().pressSequentially('08156473000194');
+    await cadastro.buscar().click();
+    await expect(cadastro.empresa()).toBeVisible();
+    await expect(mapa).toHaveAttribute('data-latitude', '0');
+    await expect(mapa.getByRole('img', { name: /^Localização/ })).toHaveAccessibleName(
+      /^Localização:\s*$/,
+    );
+    await expect(pino).toBeVisible();
+    await expect.poll(naPonta).toBe(true);
+  });
+
   test('a company without e-mail or phone shows neither, and never "undefined"', async ({
     page,
   }) => {

@@ -99,6 +99,9 @@ test('with the camera refused, the permission message shows and Cancel goes back
     'Precisamos da sua permissão para usar a câmera do celular',
   );
   await expect(leitor.tela().locator('video')).toHaveCount(0);
+  // The browser's refusal stands until its settings change: the reader does not ask again.
+  await expect(leitor.cancelar()).toBeVisible();
+  await expect(leitor.permissao().getByTestId('leitor.permissao.pedir')).toHaveCount(0);
 
   // The surroundings keep their proportions of the window.
   const { width, height } = page.viewportSize()!;
@@ -115,4 +118,33 @@ test('with the camera refused, the permission message shows and Cancel goes back
   await leitor.cancelar().click();
   await expect(leitor.principal()).toBeVisible();
   await expect(leitor.alertas()).toHaveCount(0);
+});
+
+test.describe('after a refusal', () => {
+  test('a question dismissed can be put again, and the camera shows once it is allowed', async ({
+    page,
+    context,
+  }) => {
+    // The person closes the browser's question without answering: the first request fails so,
+    // and the permission stays to be asked.
+    await page.addInitScript(() => {
+      const real = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      let primeira = true;
+      navigator.mediaDevices.getUserMedia = (pedido) => {
+        if (!primeira) return real(pedido);
+        primeira = false;
+        return Promise.reject(new DOMException('Permission dismissed', 'NotAllowedError'));
+      };
+    });
+    const leitor = new PaginaLeitor(page);
+    await leitor.abrir();
+    await expect(leitor.permissao()).toContainText('Permissão para usar a câmera');
+    const pedir = leitor.permissao().getByTestId('leitor.permissao.pedir');
+    await expect(pedir).toHaveText('Tentar Novamente');
+
+    await context.grantPermissions(['camera']);
+    await pedir.click();
+    await expect(leitor.tela().locator('video')).toBeVisible();
+    await expect(leitor.permissao()).toHaveCount(0);
+  });
 });

@@ -245,3 +245,26 @@ test.describe('visitor, drawer and sign-out', () => {
     await drawer.esperarDestaque(0);
   });
 });
+
+test('"Cadastre-se", "ou" and "entre como visitante." stand a word space apart', async ({
+  page,
+}) => {
+  await new PaginaLogin(page).abrir();
+  const [cadastro, ou, visitante] = await Promise.all(
+    [
+      page.getByTestId('login.cadastre-se'),
+      page.getByText('ou', { exact: true }),
+      page.getByTestId('login.visitante'),
+    ].map(async (l) => (await l.boundingBox())!),
+  );
+  const antes = ou.x - (cadastro.x + cadastro.width);
+  const depois = visitante.x - (ou.x + ou.width);
+  expect(Math.abs(antes - depois)).toBeLessThan(0.5);
+  // A blank of the line's own font.
+  const espaco = await page.getByTestId('login.visitante').evaluate((el) => {
+    const medida = document.createElement('canvas').getContext('2d')!;
+    medida.font = getComputedStyle(el).font;
+    return medida.measureText(' ').width;
+  });
+  expect(antes).toBeGreaterThanOrEqual(espaco * 0.9);
+});

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { doisProdutos } from './paginas/compras';
+import { carrinhoCom } from './paginas/conclusaoPedido';
 import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaDrawer, PaginaLogin } from './paginas/login';
 import { PaginaPrincipal, paginaCatalogo } from './paginas/principal';
@@ -148,4 +150,84 @@ test('details: Escape keeps shopping, the arrows step the photos, a mouse drags 
   await expect(detalhes.ponto(0)).toHaveAttribute('aria-selected', 'true');
   await expect(detalhes.slide(0)).toBeInViewport({ ratio: 1 });
   await expect(detalhes.visualizador()).toHaveCount(0);
+});
+
+test("a cart line's menu: focus goes in on opening and back to its button on closing", async ({
+  page,
+}) => {
+  const [a, b] = await doisProdutos(page);
+  const carrinho = await carrinhoCom(page, [a, b]);
+  const linhaA = carrinho.linha(a.produtoId);
+  const botaoA = `carrinho.item.${a.produtoId}.menu`;
+  const opcao = carrinho.opcaoRemover();
+  const opcaoFocada = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.getAttribute('role') === 'menuitem' ? el.textContent : null;
+    });
+
+  // Where Tab and Shift+Tab go from the closed menu's button.
+  await linhaA.menu().focus();
+  await page.keyboard.press('Tab');
+  const depois = await focado(page);
+  await linhaA.menu().focus();
+  await page.keyboard.press('Shift+Tab');
+  const antes = await focado(page);
+
+  await linhaA.menu().focus();
+  await expect(linhaA.menu()).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Enter');
+  await expect(opcao).toBeVisible();
+  await expect(linhaA.menu()).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(opcaoFocada).toBe('Remover do carrinho');
+  await page.keyboard.press('Escape');
+  await expect(opcao).toHaveCount(0);
+  expect(await focado(page)).toBe(botaoA);
+
+  // The option is the first Tab stop of the open menu; Tab leaves it as from the button.
+  for (const [tecla, destino] of [
+    ['Tab', depois],
+    ['Shift+Tab', antes],
+  ] as const) {
+    await linhaA.menu().focus();
+    await page.keyboard.press('Space');
+    await expect.poll(opcaoFocada).toBe('Remover do carrinho');
+    await page.keyboard.press(tecla);
+    await expect(opcao).toHaveCount(0);
+    expect(await focado(page)).toBe(destino);
+  }
+
+  await linhaA.menu().focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(opcaoFocada).toBe('Remover do carrinho');
+  await page.keyboard.press('Enter');
+  await expect(carrinho.tela().getByTestId(`carrinho.item.${a.produtoId}`)).toHaveCount(0);
+
+  // By mouse: a touch outside closes it, back on its button; the option removes the line.
+  const linhaB = carrinho.linha(b.produtoId);
+  await linhaB.menu().click();
+  await expect(opcao).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(opcao).toHaveCount(0);
+  expect(await focado(page)).toBe(`carrinho.item.${b.produtoId}.menu`);
+  await linhaB.menu().click();
+  await opcao.click();
+  await expect(carrinho.vazio()).toBeVisible();
+});
+
+test("the search field's focus ring follows the bar's rounded edge", async ({ page }) => {
+  const principal = new PaginaPrincipal(page);
+  await principal.entrarComoVisitante();
+  const barra = page.getByTestId('barra-pesquisa');
+  const campo = page.getByTestId('barra-pesquisa.campo');
+  await expect(barra).toHaveCSS('outline-style', 'none');
+  await tabAte(page, 'barra-pesquisa.campo');
+  await expect(barra).toHaveCSS('outline-style', 'solid');
+  await expect(barra).toHaveCSS('outline-width', '2px');
+  expect(
+    parseFloat(await barra.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)),
+  ).toBeGreaterThan(0);
+  await expect(campo).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('Tab');
+  await expect(barra).toHaveCSS('outline-style', 'none');
 });

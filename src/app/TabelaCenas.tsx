@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { LayoutCena } from '@/shell/LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
+import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
 import { adiarTela } from './adiarTela';
@@ -40,6 +41,7 @@ export function TabelaCenas() {
       initialRouteName={TELAS[0].nome}
       screenOptions={opcoesDaCena}
       screenLayout={LayoutCena}
+      UNSTABLE_router={semVoltaAposReset}
     >
       {TELAS.map(({ nome, Tela }) => (
         <Pilha.Screen key={nome} name={nome} component={Tela} />

@@ -4,6 +4,8 @@ import { idioma, usarIdioma } from '@/config/TabelaTextos';
 
 import { fakeProduto } from '../../test/fabricas';
 
+import { PAGINAS_PEDIDO, type PaginaPedido } from '@/features/pedido/paginasPedido';
+
 import type { CenaPilha } from './cenas';
 import { linkingWeb, tituloDaPagina } from './enderecos';
 
@@ -46,7 +48,32 @@ describe('the address of each scene', () => {
       pilhaCom({ name: 'carrinho', params: { fromRevisao: true } }),
       '/carrinho',
     ],
-    ['the checkout', pilhaCom({ name: 'conclusaoPedido' }), '/pedido'],
+    [
+      'the checkout before its pages are drawn',
+      pilhaCom({ name: 'conclusaoPedido' }),
+      '/pedido/entrega',
+    ],
+    ...(
+      [
+        [0, '/pedido/entrega'],
+        [1, '/pedido/prazo-pagamento'],
+        [2, '/pedido/forma-pagamento'],
+        [3, '/pedido/revisao'],
+      ] as const
+    ).map(([indice, endereco]): [string, Estado, string] => [
+      `the checkout's page ${indice}`,
+      pilhaCom(
+        { name: 'carrinho' },
+        {
+          name: 'conclusaoPedido',
+          state: {
+            index: indice,
+            routes: PAGINAS_PEDIDO.slice(0, indice + 1).map((name) => ({ name })),
+          },
+        },
+      ),
+      endereco,
+    ]),
     ['registration', pilhaCom({ name: 'cadastroUsuario' }), '/cadastro'],
     ['the customer question', pilhaCom({ name: 'confirmaUsuarioCliente' }), '/cadastro/cliente'],
     ['the company lookup', pilhaCom({ name: 'cnpjUsuarioCliente' }), '/cadastro/empresa'],
@@ -70,7 +97,7 @@ describe('the tab title', () => {
   const doAparelho = idioma();
   afterEach(() => usarIdioma(doAparelho));
 
-  const rota = (name: CenaPilha | 'principal' | 'conta', params?: object) => ({
+  const rota = (name: CenaPilha | 'principal' | 'conta' | PaginaPedido, params?: object) => ({
     key: name,
     name,
     params,
@@ -83,6 +110,10 @@ describe('the tab title', () => {
     ['conta', 'Lumeo · Conta', 'Lumeo · Account'],
     ['carrinho', 'Lumeo · Carrinho', 'Lumeo · Cart'],
     ['conclusaoPedido', 'Lumeo · Pedido', 'Lumeo · Order'],
+    ['entrega', 'Lumeo · Entrega', 'Lumeo · Delivery'],
+    ['prazoPagamento', 'Lumeo · Prazo pagamento', 'Lumeo · Payment term'],
+    ['formaPagamento', 'Lumeo · Forma pagamento', 'Lumeo · Form payment'],
+    ['revisao', 'Lumeo · Revisão', 'Lumeo · Review'],
     ['cadastroUsuario', 'Lumeo · Cadastro', 'Lumeo · Register'],
     ['confirmaUsuarioCliente', 'Lumeo · Cadastro', 'Lumeo · Register'],
     ['cnpjUsuarioCliente', 'Lumeo · Cadastro', 'Lumeo · Register'],

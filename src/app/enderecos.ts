@@ -8,7 +8,7 @@ import {
 
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
-import type { CenaRegistrada } from '@/shell/manifesto';
+import type { CenaRegistrada, PaginaCena } from '@/shell/manifesto';
 
 import {
   CENAS_GAVETA,
@@ -34,9 +34,24 @@ const POR_CHAVE: ReadonlyMap<string, CenaRegistrada> = new Map(
   [...CENAS_PILHA, ...CENAS_GAVETA].map(({ chave, cena }) => [chave, cena]),
 );
 const PRIMEIRA_GAVETA = CENAS_GAVETA[0];
+const PAGINAS: ReadonlyMap<string, PaginaCena> = new Map(
+  [...POR_CHAVE.values()].flatMap(({ paginas }) => Object.entries(paginas ?? {})),
+);
 
 const caminhos = (cenas: readonly CenaDaTabela[]) =>
-  Object.fromEntries(cenas.map(({ chave, cena }) => [chave, cena.caminho]));
+  Object.fromEntries(
+    cenas.map(({ chave, cena: { caminho, paginas } }) => [
+      chave,
+      paginas
+        ? {
+            path: caminho,
+            screens: Object.fromEntries(
+              Object.entries(paginas).map(([pagina, { caminho: trecho }]) => [pagina, trecho]),
+            ),
+          }
+        : caminho,
+    ]),
+  );
 
 /** The browser's address of every scene; `drawer` has none of its own, its children do. */
 const configuracao = {
@@ -45,7 +60,8 @@ const configuracao = {
 
 /**
  * What the address is made from: a scene's path and the parameters its `endereco` picks; no other
- * parameter reaches the address. A `drawer` not drawn yet shows its first child.
+ * parameter reaches the address. A `drawer` not drawn yet shows its first child, and so does a
+ * scene with pages of its own.
  */
 export function estadoParaEndereco(estado: {
   readonly index?: number;
@@ -60,6 +76,8 @@ export function estadoParaEndereco(estado: {
         (rota.params as { screen?: CenaDrawer } | undefined)?.screen ?? PRIMEIRA_GAVETA.chave;
       return { name, state: estadoParaEndereco(state ?? { routes: [{ name: filho }] }) };
     }
+    const paginas = POR_CHAVE.get(name)?.paginas;
+    if (paginas && !state) return { name, state: { routes: [{ name: Object.keys(paginas)[0] }] } };
     return state ? { name, state: estadoParaEndereco(state) } : { name };
   });
   return { index: estado.index, routes };
@@ -83,6 +101,8 @@ export const linkingWeb: LinkingOptions<ParametrosCenas> = {
 /** The screen's own name, as its header or its menu entry reads it. */
 function nomeDaCena(rota: Route<string> | undefined): string | null {
   if (!rota) return null;
+  const pagina = PAGINAS.get(rota.name);
+  if (pagina) return textos[pagina.titulo];
   const cena = POR_CHAVE.get(rota.name === 'drawer' ? PRIMEIRA_GAVETA.chave : rota.name);
   if (!cena) return null;
   const { titulo } = cena;

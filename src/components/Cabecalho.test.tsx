@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { rotuloIcone } from '@/config/rotulosIcones';
+
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { Cabecalho, type IconeAcao } from './Cabecalho';
@@ -63,10 +65,10 @@ describe('Cabecalho', () => {
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [12, '12'],
-  ])('with a counter of %p shows the badge %p', (contador, texto) => {
+    [0, null, ''],
+    [1, '1', ', 1'],
+    [12, '12', ', 12'],
+  ])('with a counter of %p shows the badge %p, named with %p', (contador, texto, sufixo) => {
     renderWithProviders(
       <Cabecalho
         titulo="Lumeo"
@@ -75,6 +77,7 @@ describe('Cabecalho', () => {
       />,
     );
     const badge = screen.queryByTestId('cabecalho.badge.cart');
+    expect(screen.getByLabelText(rotuloIcone('cart') + sufixo, { exact: true })).toBeOnTheScreen();
     if (texto === null) {
       expect(badge).toBeNull();
     } else {

@@ -87,7 +87,12 @@ export function Cabecalho({
             cor={cores.fundoTela}
             centrada
             raioRecorte={fonts.iconeGrande}
-            accessibilityLabel={rotuloIcone(item.icone)}
+            // The badge's number is shown on the button, so it is read out with its name.
+            accessibilityLabel={
+              item.contadorNotificacao !== 0
+                ? `${rotuloIcone(item.icone)}, ${item.contadorNotificacao}`
+                : rotuloIcone(item.icone)
+            }
           >
             <View>
               <Icone icone={item.icone} typeIcon={item.tipoIcone} size={fonts.iconeGrande} />

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -11,9 +12,12 @@ export type { MapaLocalizacaoProps } from './useLocalizacaoMapa';
 // Leaflet is fetched with the first map, so only the scenes that draw one wait for it.
 const CamadaLeaflet = lazy(() => import('./CamadaLeaflet.web'));
 
+const LADO_PINO = Math.round(Configuracao.fonts.iconeGrande);
+
 /**
- * The browser's map: leaflet's tiles (CamadaLeaflet.web.tsx) under the marker, a text row
- * whose top-left corner is the centre (the map never moves off it).
+ * The browser's map: leaflet's tiles (CamadaLeaflet.web.tsx) under the marker, a pin standing on
+ * the centre (the map never moves off it) and beside it a text row whose top-left corner is the
+ * centre.
  */
 export function MapaLocalizacao({
   style,
@@ -45,14 +49,24 @@ export function MapaLocalizacao({
       </Suspense>
       {habilitarMarcador ? (
         <View
-          testID={`${testID}.marcador`}
-          style={styles.marcador}
+          style={styles.centro}
           pointerEvents="none"
-          accessibilityLabel={titulo ? `${titulo}: ${localizacao ?? ''}` : undefined}
+          role="img"
+          aria-label={titulo ? `${titulo}: ${localizacao ?? ''}` : (localizacao ?? '')}
         >
-          <Texto style={styles.rotulo} numberOfLines={1}>
-            {localizacao ?? ''}
-          </Texto>
+          <MaterialCommunityIcons
+            testID={`${testID}.pino`}
+            aria-hidden
+            name="map-marker"
+            size={LADO_PINO}
+            color={Configuracao.cores.primariaDark}
+            style={styles.pino}
+          />
+          <View testID={`${testID}.marcador`} style={styles.marcador} aria-hidden>
+            <Texto style={styles.rotulo} numberOfLines={1}>
+              {localizacao ?? ''}
+            </Texto>
+          </View>
         </View>
       ) : null}
       {carregando ? (
@@ -67,13 +81,10 @@ export function MapaLocalizacao({
 const styles = StyleSheet.create({
   // Its own stacking context, so that leaflet's layers stay under what a screen lays over the map.
   caixa: { overflow: 'hidden', zIndex: 0 },
-  marcador: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    flexDirection: 'row',
-    zIndex: 1000,
-  },
+  // A point at the map's centre: the pin's tip stands on it, the label's top-left corner too.
+  centro: { position: 'absolute', left: '50%', top: '50%', zIndex: 1000 },
+  pino: { position: 'absolute', left: -LADO_PINO / 2, top: -LADO_PINO },
+  marcador: { flexDirection: 'row' },
   rotulo: { fontSize: Configuracao.fonts.micro, color: Configuracao.cores.fonte.primaria },
   carregando: {
     ...StyleSheet.absoluteFill,

@@ -4,6 +4,7 @@
  */
 export const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
+  rotuloFotoSlideDesconto: 'Foto {0} de {1}, {2}% de desconto. Toque para ver em tela cheia',
   rotuloPontoFoto: 'Foto {0} de {1}',
   rotuloFecharFotos: 'Fechar fotos',
   rotuloVisualizadorFotos: 'Fotos do produto',
@@ -45,6 +46,7 @@ export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
 
 export const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   rotuloFotoSlide: 'Photo {0} of {1}. Tap to view full screen',
+  rotuloFotoSlideDesconto: 'Photo {0} of {1}, {2}% off. Tap to view full screen',
   rotuloPontoFoto: 'Photo {0} of {1}',
   rotuloFecharFotos: 'Close photos',
   rotuloVisualizadorFotos: 'Product photos',

@@ -1,12 +1,16 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { Tecla } from './teclado';
+import type { AcoesTeclas, Tecla } from './teclado';
 
-export type { Tecla } from './teclado';
+export type { AcoesTeclas, Tecla } from './teclado';
 
-/** Runs the action of a key pressed anywhere in the page while `ativo` holds. */
-export function useTeclas(ativo: boolean, acoes: Partial<Record<Tecla, () => void>>): void {
+/**
+ * Runs the action of a key pressed anywhere in the page while `ativo` holds. The key's own work
+ * is stopped, unless the action answers false (Tab still moves on from where the action left
+ * the focus).
+ */
+export function useTeclas(ativo: boolean, acoes: AcoesTeclas): void {
   // The latest actions, so that a listener added once calls what the last drawing handed.
   const atuais = useRef(acoes);
   useEffect(() => {
@@ -17,8 +21,7 @@ export function useTeclas(ativo: boolean, acoes: Partial<Record<Tecla, () => voi
     const aoTeclar = (e: KeyboardEvent) => {
       const acao = atuais.current[e.key as Tecla];
       if (!acao || e.defaultPrevented) return;
-      e.preventDefault();
-      acao();
+      if (acao() !== false) e.preventDefault();
     };
     window.addEventListener('keydown', aoTeclar);
     return () => window.removeEventListener('keydown', aoTeclar);
@@ -47,4 +50,10 @@ export function useFocoAoMostrar(ref: RefObject<View | null>, mostrar: boolean):
     const no = ref.current as unknown as HTMLElement | null;
     no?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
   }, [ref, mostrar]);
+}
+
+/** Moves the keyboard's focus to the first stop inside what `ref` draws, if it is still drawn. */
+export function focarPrimeiro(ref: RefObject<View | null>): void {
+  const no = ref.current as unknown as HTMLElement | null;
+  no?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
 }

@@ -21,6 +21,12 @@ export type TelaCena<P extends object | undefined> = (props: PropsTela<P>) => Re
 
 type ModuloTela<P extends object | undefined> = { default: TelaCena<P> };
 
+/** A page inside a scene: its own history entry, address and tab title. */
+export interface PaginaCena {
+  readonly caminho: string;
+  readonly titulo: ChaveTexto;
+}
+
 interface CenaBase<P extends object | undefined> {
   /** The browser's address, below the site's root; `:name` parts come from `endereco`. */
   readonly caminho: string;
@@ -28,6 +34,11 @@ interface CenaBase<P extends object | undefined> {
   readonly titulo: ChaveTexto | ((parametros: P) => string | undefined);
   /** The only parameters that reach the address, by the `:name` parts of `caminho`. */
   readonly endereco?: (parametros: P) => Readonly<Record<string, string>>;
+  /**
+   * Pages that the scene's screen steps through as a stack of its own, in their order, the first
+   * shown on entering: each its path below the scene's and its name in the browser tab.
+   */
+  readonly paginas?: Readonly<Record<string, PaginaCena>>;
   /** Carries the parameters' type to the navigator's param list; never set. */
   readonly parametros?: (parametros: P) => void;
 }

@@ -223,14 +223,14 @@ describe('confirmaUsuarioCliente', () => {
 describe('company texts', () => {
   it('joins the address for the map and the city line, an absent field read as empty', () => {
     expect(enderecoMapa(CASA_DAS_LUZES)).toBe('Avenida Paulista, 1578 Bela Vista São Paulo');
-    expect(linhaCidade(CASA_DAS_LUZES)).toBe(' São Paulo-SP 01310-200');
+    expect(linhaCidade(CASA_DAS_LUZES)).toBe('São Paulo-SP 01310-200');
     const incompleta = {
       ...CASA_DAS_LUZES,
       bairro: undefined,
       cep: null,
     } as unknown as DadosCliente;
     expect(enderecoMapa(incompleta)).toBe('Avenida Paulista, 1578  São Paulo');
-    expect(linhaCidade(incompleta)).toBe(' São Paulo-SP ');
+    expect(linhaCidade(incompleta)).toBe('São Paulo-SP');
   });
 });
 
@@ -288,7 +288,7 @@ describe('cnpjUsuarioCliente', () => {
     expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(CASA_DAS_LUZES.razaoSocial);
     expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Casa das Luzes');
     expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
-      /Avenida Paulista, 1578Bela Vista São Paulo-SP 01310-200$/,
+      /Avenida Paulista, 1578Bela VistaSão Paulo-SP 01310-200$/,
     );
     expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
     expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);

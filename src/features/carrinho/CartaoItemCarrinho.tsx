@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { FotoRemota } from '@/components/FotoRemota';
+import { MenuSuspenso } from '@/components/MenuSuspenso';
 import { SeletorQuantidade } from '@/components/SeletorQuantidade';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
@@ -109,27 +109,28 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
             {textos.textoPrazoItemCarrinho}
           </Texto>
         </View>
-        <Menu>
-          <MenuTrigger
-            testID={`${id}.menu`}
-            accessibilityRole="button"
-            accessibilityLabel={formatarTexto(textos.rotuloMenuLinhaCarrinho, produto.descricao)}
-          >
-            <MaterialCommunityIcons
-              aria-hidden
-              name="dots-vertical"
-              size={fonts.iconeGrande}
-              color={cores.icone}
-            />
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption onSelect={_remover} accessibilityRole="menuitem" customStyles={opcaoMenu}>
-              <Texto testID={`${id}.remover`} style={styles.textoOpcao}>
-                {textos.tituloRemoverItemCarrinho}
-              </Texto>
-            </MenuOption>
-          </MenuOptions>
-        </Menu>
+        <MenuSuspenso
+          testID={`${id}.menu`}
+          rotulo={formatarTexto(textos.rotuloMenuLinhaCarrinho, produto.descricao)}
+          estiloOpcao={styles.opcao}
+          opcoes={[
+            {
+              aoEscolher: _remover,
+              titulo: (
+                <Texto testID={`${id}.remover`} style={styles.textoOpcao}>
+                  {textos.tituloRemoverItemCarrinho}
+                </Texto>
+              ),
+            },
+          ]}
+        >
+          <MaterialCommunityIcons
+            aria-hidden
+            name="dots-vertical"
+            size={fonts.iconeGrande}
+            color={cores.icone}
+          />
+        </MenuSuspenso>
       </View>
       <View style={styles.regua} />
       <View style={styles.base}>
@@ -159,8 +160,6 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
 
 const MARGEM = larguraPct(3);
 
-const opcaoMenu = { optionWrapper: { padding: alturaPct(1.5) } };
-
 const styles = StyleSheet.create({
   cartao: {
     width: '100%',
@@ -187,6 +186,7 @@ const styles = StyleSheet.create({
   textos: { flex: 1, marginHorizontal: MARGEM },
   nome: { fontSize: fonts.media, color: cores.fonte.primaria },
   prazo: { fontSize: fonts.pequena, color: cores.fonte.secundaria, marginTop: alturaPct(0.5) },
+  opcao: { padding: alturaPct(1.5) },
   textoOpcao: { fontSize: fonts.media, color: cores.fonte.primaria },
   regua: { height: StyleSheet.hairlineWidth, backgroundColor: cores.icone },
   base: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

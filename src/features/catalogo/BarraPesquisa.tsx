@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Icone } from '@/components/Icone';
 import type { GlifoMaterial } from '@/components/glifos';
@@ -18,6 +18,8 @@ interface Props {
 const { cores, fonts } = Configuracao;
 const cor = cores.barraPesquisa;
 const nada = () => undefined;
+// The browser's own ring of a focused field is drawn whatever its width; the bar draws one instead.
+const SEM_ANEL = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as unknown as TextStyle;
 
 interface PropsIcone {
   icone: GlifoMaterial;
@@ -49,8 +51,9 @@ function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
 export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
   // Read once, when the bar is first shown.
   const [textoVazio] = useState(placeholder);
+  const [emFoco, setEmFoco] = useState(false);
   return (
-    <View style={styles.barra} testID="barra-pesquisa">
+    <View style={[styles.barra, emFoco && styles.barraEmFoco]} testID="barra-pesquisa">
       <IconeBarra
         icone="magnify"
         acao={nada}
@@ -70,6 +73,8 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
         returnKeyType="search"
         numberOfLines={1}
         underlineColorAndroid="transparent"
+        onFocus={() => setEmFoco(true)}
+        onBlur={() => setEmFoco(false)}
       />
       <IconeBarra
         icone="tune"
@@ -98,6 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: larguraPct(1),
   },
+  // The focus ring follows the bar's rounded edge rather than the field's square one.
+  barraEmFoco: { outlineColor: cores.primariaDark, outlineStyle: 'solid', outlineWidth: 2 },
   icone: { padding: alturaPct(0.8) },
   campo: {
     flex: 1,
@@ -106,5 +113,6 @@ const styles = StyleSheet.create({
     color: cor.texto,
     paddingVertical: alturaPct(1),
     paddingHorizontal: larguraPct(1),
+    ...SEM_ANEL,
   },
 });

@@ -228,7 +228,12 @@ const SlideFoto = memo(function SlideFoto({ foto, indice, total, desconto, onPre
       testID={`detalhes.slide.${indice}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={formatarTexto(textos.rotuloFotoSlide, indice + 1, total)}
+      // The badge's text is part of what the slide shows, so it is part of its name too.
+      accessibilityLabel={
+        desconto !== null && desconto !== undefined
+          ? formatarTexto(textos.rotuloFotoSlideDesconto, indice + 1, total, Number(desconto))
+          : formatarTexto(textos.rotuloFotoSlide, indice + 1, total)
+      }
       style={styles.slide}
     >
       <FotoRemota

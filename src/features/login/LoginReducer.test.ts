@@ -13,9 +13,8 @@ import {
 } from '../../../test/apoioConta';
 import type { ContaFirebase } from '@/services/conta/contaFirebase';
 import type { ServicoConta } from '@/services/conta/ServicoConta';
-import type { AcaoApp, AppStore, AppThunk } from '@/app/store';
+import { makeStore, type AcaoApp, type AppStore, type AppThunk } from '@/app/store';
 import { refNavegacao } from '@/shell/navegacao';
-import { makeStore } from '@/app/store';
 
 import {
   acaoDesconhecida,

@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
   linhaCadastro: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   textoCadastro: { fontSize: fonts.pequena, color: cores.fonte.primaria },
   negrito: { fontWeight: 'bold' },
-  textoOu: { marginHorizontal: larguraPct(0.5) },
+  // A word space on each side: a bold word's last letter otherwise all but touches "ou".
+  textoOu: { marginHorizontal: Math.max(larguraPct(0.5), fonts.pequena * 0.3) },
   textoEsqueciSenhaDialogo: {
     marginTop: alturaPct(2),
     marginBottom: alturaPct(2),

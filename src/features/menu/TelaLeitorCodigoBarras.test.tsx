@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import * as navegacao from '@/shell/navegacao';
 
 import { cameraFalsa, respostaPermissao } from '../../../test/cameraFalsa';
+import { podePedirDeNovo } from './usePermissaoCamera';
 import { renderApp } from '../../../test/renderWithProviders';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
@@ -54,19 +55,28 @@ const cenaAtual = () => navegacao.refNavegacao.getCurrentRoute()?.name;
 
 describe('camera permission', () => {
   it.each([
-    ['already granted', () => respostaPermissao('granted'), null, true, 0],
-    ['granted when asked', () => respostaPermissao('undetermined'), 'granted', true, 1],
-    ['refused when asked', () => respostaPermissao('undetermined'), 'denied', false, 1],
-    ['refused for good', () => respostaPermissao('denied', false), null, false, 0],
+    ['already granted', () => respostaPermissao('granted'), null, true, 0, false],
+    ['granted when asked', () => respostaPermissao('undetermined'), 'granted', true, 1, false],
+    ['refused when asked', () => respostaPermissao('undetermined'), 'denied', false, 1, true],
+    ['refused for good', () => respostaPermissao('denied', false), null, false, 0, false],
     [
       'not consultable, granted when asked',
       () => Promise.reject(new Error('no Permissions API')),
       'granted',
       true,
       1,
+      false,
     ],
-    ['asking fails', () => respostaPermissao('undetermined'), new Error('no camera'), false, 1],
-  ] as const)('%s', async (_caso, consulta, pedido, camera, pedidos) => {
+    // Nothing refused: the device has no camera, and asking again would fail the same way.
+    [
+      'asking fails',
+      () => respostaPermissao('undetermined'),
+      new Error('no camera'),
+      false,
+      1,
+      false,
+    ],
+  ] as const)('%s', async (_caso, consulta, pedido, camera, pedidos, denovo) => {
     cameraFalsa.consultar.mockImplementation(async () => consulta());
     if (pedido instanceof Error) cameraFalsa.pedir.mockRejectedValue(pedido);
     else if (pedido) cameraFalsa.pedir.mockResolvedValue(respostaPermissao(pedido));
@@ -83,8 +93,42 @@ describe('camera permission', () => {
         'Precisamos da sua permissão para usar a câmera do celular',
       );
       expect(screen.queryByTestId('leitor.camera')).toBeNull();
+      expect(screen.queryByTestId('leitor.permissao.pedir') !== null).toBe(denovo);
     }
     expect(cameraFalsa.pedir).toHaveBeenCalledTimes(pedidos);
+  });
+
+  it('offers the question again until it is refused for good', async () => {
+    cameraFalsa.pedir.mockResolvedValue(respostaPermissao('denied'));
+    await abrirLeitor();
+    const pedirDeNovo = await screen.findByTestId('leitor.permissao.pedir');
+    expect(pedirDeNovo).toHaveTextContent('Tentar Novamente');
+
+    // Refused again, and now for good: no button any more.
+    cameraFalsa.consultar.mockResolvedValue(respostaPermissao('denied', false));
+    fireEvent.press(pedirDeNovo);
+    await waitFor(() => expect(screen.queryByTestId('leitor.permissao.pedir')).toBeNull());
+    expect(cameraFalsa.pedir).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the camera when the question put again is allowed', async () => {
+    cameraFalsa.pedir.mockResolvedValue(respostaPermissao('denied'));
+    await abrirLeitor();
+    cameraFalsa.pedir.mockResolvedValue(respostaPermissao('granted'));
+    fireEvent.press(await screen.findByTestId('leitor.permissao.pedir'));
+    expect(await screen.findByTestId('leitor.camera')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leitor.permissao')).toBeNull();
+  });
+
+  it.each([
+    ['a browser that still prompts', respostaPermissao('undetermined'), true, true],
+    ['a browser that blocks for good', respostaPermissao('denied'), true, false],
+    ['a browser that cannot be consulted', null, true, true],
+    ['a phone that can ask again', respostaPermissao('denied', true), false, true],
+    ['a phone that cannot', respostaPermissao('denied', false), false, false],
+    ['an answer already granted', respostaPermissao('granted'), true, false],
+  ] as const)('asking again: %s', (_caso, resposta, naWeb, esperado) => {
+    expect(podePedirDeNovo(resposta, naWeb)).toBe(esperado);
   });
 
   it('while undecided only the surroundings show', async () => {

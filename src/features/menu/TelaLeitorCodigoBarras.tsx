@@ -50,7 +50,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);
   const cameraLiberada = useCameraSoEnquantoMontada();
-  const permissao = usePermissaoCamera();
+  const { estado: permissao, podePedirDeNovo, pedirDeNovo } = usePermissaoCamera();
   const [falhaCamera, setFalhaCamera] = useState(false);
   const [lendo, setLendo] = useState(true);
   // Set by the first read or as the screen is being removed; later reads are ignored.
@@ -102,7 +102,11 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
           <Texto style={[styles.textoAcima, styles.sombra]}>{textos.textoCodigoBarras}</Texto>
         </View>
         <View style={styles.moldura} testID="leitor.moldura">
-          {semCamera ? <MensagemPermissao /> : <LinhaVarredura />}
+          {semCamera ? (
+            <MensagemPermissao pedirDeNovo={podePedirDeNovo && !falhaCamera ? pedirDeNovo : null} />
+          ) : (
+            <LinhaVarredura />
+          )}
         </View>
         <View style={styles.areaAbaixo} testID="leitor.area-abaixo">
           <BotaoPrimario
@@ -141,7 +145,8 @@ function LinhaVarredura() {
   );
 }
 
-function MensagemPermissao() {
+/** Why no picture is shown; where the question can be put again, a button that asks it. */
+function MensagemPermissao({ pedirDeNovo }: { pedirDeNovo: (() => void) | null }) {
   return (
     <View style={styles.mensagem} testID="leitor.permissao" accessibilityRole="alert">
       <Texto style={styles.tituloMensagem} testID="leitor.permissao.titulo">
@@ -150,6 +155,15 @@ function MensagemPermissao() {
       <Texto style={styles.textoMensagem} testID="leitor.permissao.mensagem">
         {textos.mensagemPermisaoUsarCamera}
       </Texto>
+      {pedirDeNovo && (
+        <BotaoPrimario
+          testID="leitor.permissao.pedir"
+          titulo={textos.botaoTentarNovamente}
+          acao={pedirDeNovo}
+          habilitado
+          width={larguraPct(50)}
+        />
+      )}
     </View>
   );
 }
@@ -208,5 +222,6 @@ const styles = StyleSheet.create({
     fontSize: fonts.media,
     color: cores.fonte.terciaria,
     textAlign: 'center',
+    marginBottom: alturaPct(2),
   },
 });

@@ -1,32 +1,71 @@
-import { useCameraPermissions } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 export type EstadoPermissaoCamera = 'indefinida' | 'concedida' | 'recusada';
 
+export interface PermissaoCamera {
+  readonly estado: EstadoPermissaoCamera;
+  /** After a refusal: the question can be put again, and the platform will show it. */
+  readonly podePedirDeNovo: boolean;
+  readonly pedirDeNovo: () => void;
+}
+
+/**
+ * Whether asking again after a refusal shows the question again. A browser says so through the
+ * permission's state alone ("denied" is for good, until the site's settings change); one that
+ * cannot be consulted may still ask. A phone says so itself.
+ */
+export function podePedirDeNovo(resposta: PermissionResponse | null, naWeb: boolean): boolean {
+  if (!resposta) return true;
+  if (resposta.granted) return false;
+  return naWeb ? resposta.status !== 'denied' : resposta.canAskAgain;
+}
+
 /**
  * Asks for the camera once per opening. A refusal, a dismissed question, a browser that cannot
- * ask and a device without a camera all end as 'recusada', so the screen never waits for ever.
+ * ask and a device without a camera all end as 'recusada', so the screen never waits for ever;
+ * where the platform can put the question again, the screen may ask once more.
  */
-export function usePermissaoCamera(): EstadoPermissaoCamera {
+export function usePermissaoCamera(): PermissaoCamera {
   const [resposta, pedir, consultar] = useCameraPermissions({ get: false });
   const [recusada, setRecusada] = useState(false);
+  const [denovo, setDenovo] = useState(false);
+
+  const aposRecusa = useCallback(
+    async (ativo: () => boolean) => {
+      const agora = await consultar().catch(() => null);
+      if (!ativo()) return;
+      setRecusada(true);
+      setDenovo(podePedirDeNovo(agora, Platform.OS === 'web'));
+    },
+    [consultar],
+  );
 
   useEffect(() => {
     let ativo = true;
+    const aindaAtivo = () => ativo;
     (async () => {
       // Browsers without the Permissions API cannot be consulted, only asked.
       const atual = await consultar().catch(() => null);
       if (atual?.granted) return;
       const final = atual && !atual.canAskAgain ? atual : await pedir();
-      if (ativo && !final.granted) setRecusada(true);
+      if (ativo && !final.granted) await aposRecusa(aindaAtivo);
     })().catch(() => {
       if (ativo) setRecusada(true);
     });
     return () => {
       ativo = false;
     };
-  }, [consultar, pedir]);
+  }, [consultar, pedir, aposRecusa]);
 
-  if (resposta?.granted) return 'concedida';
-  return recusada ? 'recusada' : 'indefinida';
+  const pedirDeNovo = useCallback(() => {
+    setDenovo(false);
+    void pedir()
+      .then((final) => (final.granted ? undefined : aposRecusa(() => true)))
+      .catch(() => undefined);
+  }, [pedir, aposRecusa]);
+
+  const estado = resposta?.granted ? 'concedida' : recusada ? 'recusada' : 'indefinida';
+  return { estado, podePedirDeNovo: estado === 'recusada' && denovo, pedirDeNovo };
 }

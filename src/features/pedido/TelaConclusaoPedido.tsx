@@ -1,3 +1,5 @@
+import { StackActions, StackRouter, useNavigationBuilder } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +27,7 @@ import {
 } from './FinalizarPedidoReducer';
 import { IndicadorEtapas, type Etapa } from './IndicadorEtapas';
 import { PaginadorEtapas } from './PaginadorEtapas';
+import { PAGINAS_PEDIDO, type ParametrosPaginasPedido } from './paginasPedido';
 
 /** The one customer whose terms the app offers. */
 export const CLIENTE_PRAZOS = '000055';
@@ -35,6 +38,13 @@ export const ETAPAS: readonly Etapa[] = [
   { rotulo: textos.tituloPedidoFormaPagamento, icone: 'credit-card' },
   { rotulo: textos.tituloPedidoRevisao, icone: 'ballot-outline' },
 ];
+
+// The pager draws the pages; these scenes only hold which one is shown.
+const { Screen: Pagina } = createStackNavigator<ParametrosPaginasPedido>();
+const SemTela = () => null;
+const ROTAS_PAGINAS = PAGINAS_PEDIDO.map((nome) => (
+  <Pagina key={nome} name={nome} component={SemTela} />
+));
 
 const { cores } = Configuracao;
 
@@ -51,8 +61,14 @@ export default function TelaConclusaoPedido() {
   const totalPedido = useAppSelector((s) => s.CarrinhoReducer.totalPedido);
   const quantidadeItensCarrinho = useAppSelector((s) => s.CarrinhoReducer.quantidadeItensCarrinho);
 
-  const [currentPosition, setCurrentPosition] = useState(0);
-  const [tituloPagina, setTituloPagina] = useState(ETAPAS[0].rotulo);
+  // The page shown is the top of a stack of the pages up to it, so that going forward pushes a
+  // history entry and going back pops one, from the app's controls and the browser's alike.
+  const { state, navigation, NavigationContent } = useNavigationBuilder(StackRouter, {
+    children: ROTAS_PAGINAS,
+    initialRouteName: PAGINAS_PEDIDO[0],
+  });
+  const currentPosition = state.index;
+  const tituloPagina = ETAPAS[currentPosition].rotulo;
   const [prazoPagamento, setPrazoPagamentoEscolhido] = useState<PrazoPagamento>();
   const [formasPagamento, setFormasPagamento] = useState<readonly FormaPagamento[]>();
   const [formaPagamento, setFormaPagamentoEscolhida] = useState<FormaPagamento>();
@@ -72,11 +88,17 @@ export default function TelaConclusaoPedido() {
     };
   }, [consultar]);
 
-  const setarPaginaAtual = useCallback((indice: number) => {
-    if (indice < 0 || indice >= ETAPAS.length) return;
-    setCurrentPosition(indice);
-    setTituloPagina(ETAPAS[indice].rotulo);
-  }, []);
+  const setarPaginaAtual = useCallback(
+    (indice: number) => {
+      if (indice < 0 || indice >= ETAPAS.length) return;
+      const atual = navigation.getState().index;
+      if (indice < atual) navigation.dispatch(StackActions.pop(atual - indice));
+      for (let pagina = atual + 1; pagina <= indice; pagina++) {
+        navigation.dispatch(StackActions.push(PAGINAS_PEDIDO[pagina]));
+      }
+    },
+    [navigation],
+  );
 
   const setarPrazoPagamento = useCallback((prazo: PrazoPagamento) => {
     // A term without its list is taken as one without forms. A fresh list each time, so the
@@ -140,19 +162,21 @@ export default function TelaConclusaoPedido() {
   }
 
   return (
-    <Tela
-      testID="tela.conclusaoPedido"
-      cabecalho={{
-        titulo: tituloPagina,
-        aoVoltar: voltarPagina,
-      }}
-    >
-      <CarregandoOverlay visivel={carregando} testID="conclusao.carregando" esmaecer />
-      <View style={styles.cartaoEtapas}>
-        <IndicadorEtapas etapas={ETAPAS} posicaoAtual={currentPosition} />
-      </View>
-      <View style={styles.conteudo}>{conteudo}</View>
-    </Tela>
+    <NavigationContent>
+      <Tela
+        testID="tela.conclusaoPedido"
+        cabecalho={{
+          titulo: tituloPagina,
+          aoVoltar: voltarPagina,
+        }}
+      >
+        <CarregandoOverlay visivel={carregando} testID="conclusao.carregando" esmaecer />
+        <View style={styles.cartaoEtapas}>
+          <IndicadorEtapas etapas={ETAPAS} posicaoAtual={currentPosition} />
+        </View>
+        <View style={styles.conteudo}>{conteudo}</View>
+      </Tela>
+    </NavigationContent>
   );
 }
 

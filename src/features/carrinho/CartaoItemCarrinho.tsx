@@ -15,7 +15,7 @@ import type { FotoProduto } from '@/services/api/tipos';
 import { useNavegacao } from '@/shell/servicos';
 
 import type { ItemCarrinho } from './CarrinhoReducer';
-import { precoUnitario, temDesconto } from './precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 
 interface Props {
   item: ItemCarrinho;

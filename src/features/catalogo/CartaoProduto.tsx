@@ -9,7 +9,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 import type { Produto } from '@/services/api/tipos';
 import { useNavegacao } from '@/shell/servicos';
 

@@ -20,7 +20,7 @@ import {
   selecionarDialogoProdutoAdicionadoCarrinhoVisible,
   selecionarQuantidadeItensCarrinho,
 } from '@/features/carrinho/CarrinhoReducer';
-import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
 import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { LayoutCena } from '@/shell/LayoutCena';
+import { LayoutCena } from './LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
 import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { HospedeiroAlertas } from '@/platform/alerta';
+import { metricasIniciais } from '@/shell/metricasIniciais';
 import { ProvedorServicos, type ServicosApp } from '@/shell/servicos';
 
 import type { AppStore } from './store';
@@ -26,8 +27,9 @@ interface Props {
 
 /** The hosts every screen stands in: safe area, store, services, Paper's theme and the menu host. */
 export function ProvedoresApp({ store, servicos, children }: Props) {
+  const [metricas] = useState(metricasIniciais);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metricas}>
       <Provider store={store}>
         <ProvedorServicos servicos={servicos}>
           <PaperProvider theme={temaPaper}>

@@ -3,6 +3,7 @@ import { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
 
 import { Texto } from './Texto';
 import { useLocalizacaoMapa, type MapaLocalizacaoProps } from './useLocalizacaoMapa';
@@ -71,7 +72,11 @@ export function MapaLocalizacao({
       ) : null}
       {carregando ? (
         <View style={styles.carregando} pointerEvents="none">
-          <ActivityIndicator color={Configuracao.cores.primaria} />
+          {/* A progress bar needs a name for screen readers. */}
+          <ActivityIndicator
+            color={Configuracao.cores.primaria}
+            aria-label={textos.mensagemAguardeOperacao}
+          />
         </View>
       ) : null}
     </View>

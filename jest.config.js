@@ -47,6 +47,11 @@ module.exports = {
   // The dev server's start-ups and the bundle builds take seconds on a loaded machine (the app's
   // setup sets the same ceiling for its own tests).
   testTimeout: 30_000,
+  // Each test file gets a fresh worker. A worker grows by tens of MB with every file it runs, and
+  // Jest gives a worker 0.5 s to end when the run is over: the system takes longer than that to
+  // take back fourteen workers of half a gigabyte at once on a loaded machine, so a worker that
+  // had already stopped by itself was still reported as force-exited.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     projetoApp(getIOSPreset(), 'ios'),
     // Screens and components branch on the platform; slices, services and rules do not.

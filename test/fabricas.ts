@@ -1,8 +1,6 @@
 import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { DadosCliente, FotoProduto, Produto } from '@/services/api/tipos';
 
-import { clientes } from '../server/seed/clientes';
-
 /** `quantidade` photo entries of product `produtoId`, named as the dev server's photo store names them. */
 export function fakeFotos(produtoId: number | string, quantidade: number): FotoProduto[] {
   return Array.from({ length: quantidade }, (_, i) => ({
@@ -36,7 +34,23 @@ export function fakeProdutos(
   );
 }
 
-/** The dev server's first seeded customer company; `overrides` replaces any field. */
+/** A customer company with every field filled, checked as an answer is; `overrides` replaces any field. */
 export function fakeDadosCliente(overrides: Partial<DadosCliente> = {}): DadosCliente {
-  return { ...ler(esquemaDadosCliente, clientes[0]), ...overrides };
+  return {
+    ...ler(esquemaDadosCliente, {
+      clienteId: '000318',
+      cnpjCpf: '11.222.333/0001-81',
+      razaoSocial: 'Luz do Vale Materiais Elétricos Ltda',
+      nomeFantasia: 'Luz do Vale',
+      endereco: 'Rua das Acácias, 210',
+      bairro: 'Jardim América',
+      cidade: 'Ribeirão Preto',
+      uf: 'SP',
+      cep: '14020-080',
+      telefone: '(16) 3621-0450',
+      celular: '(16) 99124-7730',
+      email: 'compras@luzdovale.com.br',
+    }),
+    ...overrides,
+  };
 }

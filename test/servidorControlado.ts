@@ -49,6 +49,10 @@ export async function iniciarServidorControlado(tratador: Tratador): Promise<Ser
       () => resposta.destroy(),
     );
   });
+  // Node's server drops an idle connection after 5 s, about when fetch's pool (4 s, timed
+  // coarsely) reuses it for the next test on a slow machine: the request then fails before it is
+  // sent. The client alone ends idle connections; `fechar` ends the rest.
+  servidor.keepAliveTimeout = 0;
   servidor.on('connection', (s) => {
     conexoes.add(s);
     s.on('close', () => conexoes.delete(s));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { formatarTexto, textos } from '@/config/TabelaTextos';
+import { textos } from '@/config/TabelaTextos';
 import { esquemaDadosCliente, ler } from '@/services/api/esquemas';
 import type { ResultadoApi } from '@/services/api/getApi';
 import type { DadosCliente } from '@/services/api/tipos';
@@ -38,12 +38,15 @@ const mostraErro = (testID: string) =>
 const habilitado = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1) === 1;
 
-const CASA_DAS_LUZES = fakeDadosCliente();
+// A Brazilian phone, so that the screens read the texts as the app's own language writes them.
+jest.mock('@/platform/idiomasAparelho', () => ({ idiomasAparelho: () => ['pt-BR'] }));
+
+const LUZ_DO_VALE = fakeDadosCliente();
 
 function servicosCom(
   consultar: (cnpj: string) => Promise<ResultadoApi<DadosCliente | null>> = async () => ({
     ok: true,
-    dados: CASA_DAS_LUZES,
+    dados: LUZ_DO_VALE,
   }),
   conta = servicoContaFalso(),
 ) {
@@ -95,7 +98,7 @@ describe('cadastroUsuario', () => {
     fireEvent.press(await screen.findByTestId('login.cadastre-se'));
     await screen.findByTestId('tela.cadastroUsuario');
     expect(pilha()).toEqual(['login', 'cadastroUsuario']);
-    expect(screen.getByText(textos.textoBenvindo)).toBeOnTheScreen();
+    expect(screen.getByText('Olá, seja bem vindo!')).toBeOnTheScreen();
     const props = (campo: string) => screen.getByTestId(`cadastro.campo-${campo}`).props;
     expect(props('nome')).toMatchObject({ returnKeyType: 'next', autoCapitalize: 'none' });
     expect(props('telefone')).toMatchObject({ keyboardType: 'phone-pad', returnKeyType: 'next' });
@@ -106,7 +109,9 @@ describe('cadastroUsuario', () => {
       secureTextEntry: true,
       returnKeyType: 'done',
     });
-    expect(screen.getByTestId('cadastro.dica-senha')).toHaveTextContent(textos.textoExplicaSenha);
+    expect(screen.getByTestId('cadastro.dica-senha')).toHaveTextContent(
+      'Sua senha deve ter de 6 a 12 caracteres. Evite utilizar seu nome, apelido ou data de aniversário.',
+    );
     expect(habilitado('cadastro.avancar')).toBe(false);
     fireEvent.press(screen.getByTestId('cadastro.cancelar'));
     await waitFor(() => expect(pilha()).toEqual(['login']));
@@ -144,7 +149,7 @@ describe('cadastroUsuario', () => {
     expect(habilitado('cadastro.avancar')).toBe(false);
     sair('email');
     expect(mostraErro('cadastro.erro-email')).toBe(true);
-    expect(screen.getByTestId('cadastro.erro-email')).toHaveTextContent(textos.erroEmailInvalido);
+    expect(screen.getByTestId('cadastro.erro-email')).toHaveTextContent('E-Mal inválido');
     digitar('email', 'ana@lumeo.br');
     expect(mostraErro('cadastro.erro-email')).toBe(true);
     sair('email');
@@ -153,16 +158,16 @@ describe('cadastroUsuario', () => {
     digitar('telefone', '119873');
     sair('telefone');
     expect(mostraErro('cadastro.erro-telefone')).toBe(true);
-    expect(screen.getByTestId('cadastro.erro-telefone')).toHaveTextContent(
-      textos.erroTelefoneInvalido,
-    );
+    expect(screen.getByTestId('cadastro.erro-telefone')).toHaveTextContent('Telefone inválido');
 
     digitar('senha', 'lumeo1');
     digitar('confirma-senha', 'lumeo2');
     sair('senha');
     // The password error stands under the confirmation, whichever field was left.
     expect(mostraErro('cadastro.erro-senha')).toBe(true);
-    expect(screen.getByTestId('cadastro.erro-senha')).toHaveTextContent(textos.erroSenhaNaoConfere);
+    expect(screen.getByTestId('cadastro.erro-senha')).toHaveTextContent(
+      'As senhas digitadas devem ser idênticas, e conter entre 4 e 12 caracteres',
+    );
     digitar('confirma-senha', 'lumeo1');
     sair('confirma-senha');
     expect(mostraErro('cadastro.erro-senha')).toBe(false);
@@ -195,14 +200,18 @@ describe('confirmaUsuarioCliente', () => {
   it('asks with the typed name, starts on the first choice and advances to the lookup', async () => {
     await abrir('confirmaUsuarioCliente', { nome: 'Ana' });
     expect(screen.getByTestId('confirma.pergunta')).toHaveTextContent(
-      formatarTexto(textos.textoConfirmaECliente, 'Ana', 'Lumeo'),
+      'Ana, você já é cliente da Lumeo?',
     );
     const marcados = () =>
       screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked === true);
     expect(marcados()).toEqual([true, false]);
-    expect(screen.getByText(textos.labelConfirmaClienteNaoECliente)).toBeOnTheScreen();
+    expect(
+      screen.getByText('Não, e gostaria de cadastrar minha empresa agora e ser cliente!'),
+    ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(textos.labelConfirmaClienteNaoECliente));
+    fireEvent.press(
+      screen.getByText('Não, e gostaria de cadastrar minha empresa agora e ser cliente!'),
+    );
     expect(marcados()).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('confirma.avancar'));
     expect(rotaAtual()).toBe('confirmaUsuarioCliente');
@@ -222,15 +231,15 @@ describe('confirmaUsuarioCliente', () => {
 
 describe('company texts', () => {
   it('joins the address for the map and the city line, an absent field read as empty', () => {
-    expect(enderecoMapa(CASA_DAS_LUZES)).toBe('Avenida Paulista, 1578 Bela Vista São Paulo');
-    expect(linhaCidade(CASA_DAS_LUZES)).toBe('São Paulo-SP 01310-200');
+    expect(enderecoMapa(LUZ_DO_VALE)).toBe('Rua das Acácias, 210 Jardim América Ribeirão Preto');
+    expect(linhaCidade(LUZ_DO_VALE)).toBe('Ribeirão Preto-SP 14020-080');
     const incompleta = {
-      ...CASA_DAS_LUZES,
+      ...LUZ_DO_VALE,
       bairro: undefined,
       cep: null,
     } as unknown as DadosCliente;
-    expect(enderecoMapa(incompleta)).toBe('Avenida Paulista, 1578  São Paulo');
-    expect(linhaCidade(incompleta)).toBe('São Paulo-SP');
+    expect(enderecoMapa(incompleta)).toBe('Rua das Acácias, 210  Ribeirão Preto');
+    expect(linhaCidade(incompleta)).toBe('Ribeirão Preto-SP');
   });
 });
 
@@ -240,7 +249,7 @@ describe('cnpjUsuarioCliente', () => {
 
   it('lays out the number, shows the error by the rule and enables the search for a valid one', async () => {
     await abrir('cnpjUsuarioCliente');
-    expect(screen.getByText(textos.textoPerguntaCnpj)).toBeOnTheScreen();
+    expect(screen.getByText('Qual o CNPJ/CPF da sua empresa?')).toBeOnTheScreen();
     expect(campo().props).toMatchObject({ maxLength: 17, autoCapitalize: 'none' });
     digitar('52998224725');
     expect(campo().props.value).toBe('529.982.247-25');
@@ -249,7 +258,7 @@ describe('cnpjUsuarioCliente', () => {
 
     digitar('52998224724');
     expect(mostraErro('cnpj.erro-cnpj')).toBe(true);
-    expect(screen.getByTestId('cnpj.erro-cnpj')).toHaveTextContent(textos.erroCPFCNPJ);
+    expect(screen.getByTestId('cnpj.erro-cnpj')).toHaveTextContent('CPF ou CNPJ inválido');
     expect(habilitado('cnpj.buscar')).toBe(false);
     digitar('');
     expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
@@ -271,7 +280,7 @@ describe('cnpjUsuarioCliente', () => {
   it('the magnifier looks up the stored text even while the button is disabled', async () => {
     const { servicos } = await abrir('cnpjUsuarioCliente', { cnpj: '4738' });
     expect(habilitado('cnpj.buscar')).toBe(false);
-    expect(screen.getByTestId('cnpj.campo-cnpj.icone')).toHaveAccessibleName(textos.botaoBuscar);
+    expect(screen.getByTestId('cnpj.campo-cnpj.icone')).toHaveAccessibleName('Buscar');
     fireEvent.press(screen.getByTestId('cnpj.campo-cnpj.icone'));
     await screen.findByTestId('cnpj.empresa');
     expect(servicos.fornecedor.consultarClientePorCnpjCpf).toHaveBeenCalledWith('4738');
@@ -280,23 +289,28 @@ describe('cnpjUsuarioCliente', () => {
   it('shows the company panel with its rows, and no e-mail row without an e-mail', async () => {
     // As the checked answer holds a company whose e-mail and phone the supplier left out.
     const semEmail = ler(esquemaDadosCliente, {
-      ...CASA_DAS_LUZES,
+      ...LUZ_DO_VALE,
       email: null,
       telefone: undefined,
     });
-    const primeiro = await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: CASA_DAS_LUZES });
-    expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(CASA_DAS_LUZES.razaoSocial);
-    expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Casa das Luzes');
-    expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
-      /Avenida Paulista, 1578Bela VistaSão Paulo-SP 01310-200$/,
+    const primeiro = await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: LUZ_DO_VALE });
+    expect(screen.getByTestId('cnpj.razao-social')).toHaveTextContent(
+      'Luz do Vale Materiais Elétricos Ltda',
     );
-    expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@casadasluzes.com.br$/);
-    expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe(textos.tituloLocalizacaoMapa);
+    expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Luz do Vale');
+    expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
+      /Rua das Acácias, 210Jardim AméricaRibeirão Preto-SP 14020-080$/,
+    );
+    expect(screen.getByTestId('cnpj.telefones')).toHaveTextContent(
+      /\(16\) 3621-0450\(16\) 99124-7730$/,
+    );
+    expect(screen.getByTestId('cnpj.email')).toHaveTextContent(/compras@luzdovale.com.br$/);
+    expect(screen.getByTestId('cnpj.mapa.marcador').props.title).toBe('Localização');
     primeiro.unmount();
 
     await abrir('cnpjUsuarioCliente', { dadosClienteCadastro: semEmail });
     expect(screen.queryByTestId('cnpj.email')).toBeNull();
-    expect(screen.getByTestId('cnpj.telefones')).toHaveTextContent(/\(11\) 98734-2210$/);
+    expect(screen.getByTestId('cnpj.telefones')).toHaveTextContent(/\(16\) 99124-7730$/);
     expect(screen.getByTestId('cnpj.telefones')).not.toHaveTextContent(/undefined|null/);
   });
 
@@ -308,7 +322,7 @@ describe('cnpjUsuarioCliente', () => {
     );
     fireEvent.press(screen.getByTestId('cnpj.campo-cnpj.icone'));
     expect(await screen.findByTestId('cnpj.mensagem.titulo')).toHaveTextContent(
-      textos.tituloMensagemErroBuscarDadosCliente,
+      'Erro ao buscar os dados',
     );
     fireEvent.press(screen.getByTestId('cnpj.mensagem.cancelar'));
     await waitFor(() => expect(rotaAtual()).toBe('login'));
@@ -331,7 +345,7 @@ describe('cnpjUsuarioCliente', () => {
         senha: 'lumeo123',
         confirmaSenha: 'lumeo123',
         cnpj: '47382915000172',
-        dadosClienteCadastro: CASA_DAS_LUZES,
+        dadosClienteCadastro: LUZ_DO_VALE,
       },
       servicosCom(undefined, conta),
     );
@@ -342,15 +356,15 @@ describe('cnpjUsuarioCliente', () => {
       nome: 'Ana',
       telefone: '(11) 98765-4321',
       email: 'ana.nova@lumeo.br',
-      clienteId: '000055',
-      cnpjCpf: '47.382.915/0001-72',
+      clienteId: '000318',
+      cnpjCpf: '11.222.333/0001-81',
     });
 
     expect(screen.getByTestId('conclusao.obrigado')).toHaveTextContent(
-      formatarTexto(textos.textoConclusaoCadastroUsuario, 'Lumeo'),
+      'Obrigado por utilizar o App Lumeo',
     );
     expect(screen.getByTestId('conclusao.aguarde')).toHaveTextContent(
-      textos.textoMensagemAguardeLiberacao,
+      'Em breve você receberá um email de confirmação de seu cadastro. É necessário a confirmação do email para podermos liberar o seu acesso a todas as funcionalidades do App!',
     );
     expect(screen.queryByTestId('cabecalho.navegacao')).toBeNull();
     fireEvent.press(screen.getByTestId('conclusao.ok'));

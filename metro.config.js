@@ -15,6 +15,10 @@ const { FileStore } = require('metro-cache');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const { redirecaoPorNome, substituto } = require('./scripts/metro/redirecoesWeb');
+const { semPedacoComum } = require('./scripts/metro/semPedacoComum');
+
+semPedacoComum();
 const config = getDefaultConfig(__dirname);
 
 const ajustes = Object.keys(process.env)
@@ -42,36 +46,18 @@ const FONTE_ICONES =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
 const MAPA_GLIFOS =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/](MaterialCommunityIcons|Ionicons)\.json$/;
-// Two libraries reach react-native-web through the whole module (a namespace import, a CommonJS
-// build); on the web they are pointed at code that imports it by name, so that the bundle keeps
-// only the toolkit's parts the app draws.
-const INTERACOES_PILHA =
-  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
-const MENU_ESM = path.join(
-  path.dirname(require.resolve('react-native-popup-menu/package.json')),
-  'src',
-  'index.js',
-);
 // The render fault that tests ask scenes for (src/shell/falhaDeTeste.ts) is left out of
 // production builds.
 const producao = process.env.LUMEO_BUILD === 'production';
 const FALHA_DE_TESTE = /[\\/]src[\\/]shell[\\/]falhaDeTeste\.ts$/;
 const SEM_FALHA_DE_TESTE = path.join(__dirname, 'src', 'shell', 'semFalhaDeTeste.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-popup-menu') {
-    return { type: 'sourceFile', filePath: MENU_ESM };
-  }
+  const redirecao = platform === 'web' && redirecaoPorNome(moduleName, context.originModulePath);
+  if (redirecao) return { type: 'sourceFile', filePath: redirecao };
   const resolucao = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolucao.type === 'sourceFile' &&
-    INTERACOES_PILHA.test(resolucao.filePath)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts', 'metro', 'InteractionManager.web.js'),
-    };
-  }
+  const trocado =
+    platform === 'web' && resolucao.type === 'sourceFile' && substituto(resolucao.filePath);
+  if (trocado) return { type: 'sourceFile', filePath: trocado };
   const mapa = resolucao.type === 'sourceFile' && resolucao.filePath.match(MAPA_GLIFOS);
   if (mapa) return { type: 'sourceFile', filePath: path.join(pastaIcones, `${mapa[1]}.json`) };
   if (producao && resolucao.type === 'sourceFile' && FALHA_DE_TESTE.test(resolucao.filePath)) {

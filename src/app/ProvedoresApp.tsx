@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
-import { MenuProvider } from 'react-native-popup-menu';
+import { DefaultTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,10 +12,11 @@ import { ProvedorServicos, type ServicosApp } from '@/shell/servicos';
 import type { AppStore } from './store';
 
 // Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
+// DefaultTheme is Paper's light MD3 theme, under the one name its import rewrite knows.
 const temaPaper = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   fonts: configureFonts({ config: { fontFamily: fontePadrao } }),
-  colors: { ...MD3LightTheme.colors, primary: Configuracao.cores.primaria },
+  colors: { ...DefaultTheme.colors, primary: Configuracao.cores.primaria },
 };
 
 interface Props {
@@ -25,7 +25,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** The hosts every screen stands in: safe area, store, services, Paper's theme and the menu host. */
+/**
+ * The hosts every screen stands in: safe area, store, services and Paper's theme. The menu host
+ * stands in the one scene that has menus (`HospedeiroMenus`), and comes with its bundle.
+ */
 export function ProvedoresApp({ store, servicos, children }: Props) {
   const [metricas] = useState(metricasIniciais);
   return (
@@ -33,11 +36,9 @@ export function ProvedoresApp({ store, servicos, children }: Props) {
       <Provider store={store}>
         <ProvedorServicos servicos={servicos}>
           <PaperProvider theme={temaPaper}>
-            <MenuProvider>
-              {children}
-              {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
-              <HospedeiroAlertas />
-            </MenuProvider>
+            {children}
+            {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+            <HospedeiroAlertas />
           </PaperProvider>
         </ProvedorServicos>
       </Provider>

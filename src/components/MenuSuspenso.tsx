@@ -5,6 +5,12 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { larguraPct } from '@/config/tela';
 import { focarPrimeiro, useFocoAoMostrar, useTeclas } from '@/platform/teclado';
 
+/**
+ * What a scene with menus stands in, filling it: the menus open over the scene. The scene fills
+ * the app's frame, as the host measures the buttons against the window.
+ */
+export { MenuProvider as HospedeiroMenus } from 'react-native-popup-menu';
+
 export interface OpcaoMenuSuspenso {
   readonly titulo: ReactNode;
   readonly aoEscolher: () => void;

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 export interface Posicao {
   readonly latitude: number;
   readonly longitude: number;
@@ -16,6 +14,8 @@ export const IDADE_MAXIMA_POSICAO_MS = 1000;
 export async function obterPosicaoAparelho(): Promise<Posicao | null> {
   let relogio: ReturnType<typeof setTimeout> | undefined;
   try {
+    // Fetched with the first request: a web bundle of its own, kept off the sign-in's.
+    const Location = await import('expo-location');
     const permissao = await Location.requestForegroundPermissionsAsync();
     if (!permissao.granted) return null;
     const recente = await Location.getLastKnownPositionAsync({ maxAge: IDADE_MAXIMA_POSICAO_MS });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { HospedeiroMenus } from '@/components/MenuSuspenso';
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
@@ -70,36 +71,38 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
   );
 
   return (
-    <Tela
-      testID="tela.carrinho"
-      fundo={cores.fundoTelaSecundario}
-      cabecalho={{
-        titulo: textos.tituloCarrinho,
-        aoVoltar: _voltar,
-      }}
-    >
-      {carrinho.length === 0 ? (
-        <CarrinhoVazio />
-      ) : (
-        <>
-          <FlatList
-            testID="carrinho.lista"
-            style={styles.lista}
-            contentContainerStyle={styles.conteudoLista}
-            data={carrinho}
-            keyExtractor={chaveLinha}
-            renderItem={desenharLinha}
-            ListHeaderComponent={CartaoEntregaCarrinho}
-            showsVerticalScrollIndicator={false}
-          />
-          <BarraTotalCarrinho
-            totalPedido={totalPedido}
-            totalDesconto={totalDesconto}
-            acaoContinuar={_continuar}
-          />
-        </>
-      )}
-    </Tela>
+    <HospedeiroMenus>
+      <Tela
+        testID="tela.carrinho"
+        fundo={cores.fundoTelaSecundario}
+        cabecalho={{
+          titulo: textos.tituloCarrinho,
+          aoVoltar: _voltar,
+        }}
+      >
+        {carrinho.length === 0 ? (
+          <CarrinhoVazio />
+        ) : (
+          <>
+            <FlatList
+              testID="carrinho.lista"
+              style={styles.lista}
+              contentContainerStyle={styles.conteudoLista}
+              data={carrinho}
+              keyExtractor={chaveLinha}
+              renderItem={desenharLinha}
+              ListHeaderComponent={CartaoEntregaCarrinho}
+              showsVerticalScrollIndicator={false}
+            />
+            <BarraTotalCarrinho
+              totalPedido={totalPedido}
+              totalDesconto={totalDesconto}
+              acaoContinuar={_continuar}
+            />
+          </>
+        )}
+      </Tela>
+    </HospedeiroMenus>
   );
 }
 

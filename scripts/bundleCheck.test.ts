@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { portasLivres } from '../test/portasLivres';
-import { checkServedBundle } from './bundleCheck';
+import { checkServedBundle, scriptsComFalhaDeTeste } from './bundleCheck';
 import { serveStatic } from './serve-static';
 
 const ROOT = resolve(__dirname, '..');
@@ -50,6 +50,9 @@ describe('two web builds at once', () => {
       await expect(checkServedBundle(servers[0].url, [`${urls[1]}/api/`])).rejects.toThrow(
         /built for other services/,
       );
+      // Builds other than production keep the render fault the roads ask for, and the check
+      // that production builds lack it (npm run test:native) finds it there.
+      expect(scriptsComFalhaDeTeste(dirA)).not.toEqual([]);
     } finally {
       await Promise.all(servers.map((s) => s.close()));
     }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 /**
  * Settings are inlined into the bundle when it is built, so a bundle built with another run's
  * settings talks to that run's services. This reads the page at `appUrl`, fetches the scripts
@@ -35,4 +38,23 @@ export function expectedAddresses(services: {
   authEmulatorHost: string;
 }): string[] {
   return [`${services.serverUrl}/api/`, `${services.serverUrl}/fotos/`, services.authEmulatorHost];
+}
+
+/** A name only the render-fault switch that tests use (src/shell/falhaDeTeste.ts) carries. */
+export const MARCA_FALHA_DE_TESTE = '__lumeoFalharCena';
+
+/** The scripts (JavaScript or Hermes bytecode) of an export folder that carry the test switch. */
+export function scriptsComFalhaDeTeste(pasta: string): string[] {
+  const scripts = readdirSync(pasta, { recursive: true, encoding: 'utf8' }).filter((f) =>
+    /\.(js|hbc)$/.test(f),
+  );
+  return scripts.filter((f) => readFileSync(join(pasta, f)).includes(MARCA_FALHA_DE_TESTE));
+}
+
+/** Fails when a production export in `pasta` still carries the test switch. */
+export function checkShippedWithoutTestSwitch(pasta: string): void {
+  const com = scriptsComFalhaDeTeste(pasta);
+  if (com.length > 0) {
+    throw new Error(`The production build carries the tests' render fault in ${com.join(', ')}`);
+  }
 }

@@ -10,6 +10,7 @@ import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
+import { declararFonteIcones } from '@/shell/fonteIcones';
 import { refNavegacao } from '@/shell/navegacao';
 import { RaizGestos } from '@/shell/RaizGestos';
 import { manterSplash } from '@/shell/splash';
@@ -20,6 +21,7 @@ import { TabelaCenas } from './TabelaCenas';
 
 manterSplash();
 prepararDocumento(idioma(), FUNDO_ALEM_MOLDURA);
+declararFonteIcones();
 
 // Addresses and the browser's back and forward exist on the web only.
 const linking = Platform.OS === 'web' ? linkingWeb : undefined;

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { larguraPct } from '@/config/tela';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
-import { LayoutCena } from '@/shell/LayoutCena';
+import { LayoutCena } from './LayoutCena';
 
 import { CENAS_GAVETA, type CenaDrawer as ChaveGaveta, type ParametrosDrawer } from './cenas';
 import { telaDaCena } from './telas';

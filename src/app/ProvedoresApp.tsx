@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DefaultTheme, PaperProvider, configureFonts } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { HospedeiroAlertas } from '@/platform/alerta';
+import { metricasIniciais } from '@/shell/metricasIniciais';
 import { ProvedorServicos, type ServicosApp } from '@/shell/servicos';
 
 import type { AppStore } from './store';
@@ -29,8 +30,9 @@ interface Props {
  * stands in the one scene that has menus (`HospedeiroMenus`), and comes with its bundle.
  */
 export function ProvedoresApp({ store, servicos, children }: Props) {
+  const [metricas] = useState(metricasIniciais);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metricas}>
       <Provider store={store}>
         <ProvedorServicos servicos={servicos}>
           <PaperProvider theme={temaPaper}>

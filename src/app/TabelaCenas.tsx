@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
 
-import { LayoutCena } from '@/shell/LayoutCena';
+import { LayoutCena } from './LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
 import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
@@ -36,10 +37,22 @@ const Gaveta = adiarTela(() => import('./CenaDrawer'));
 
 /** Every scene of the features by key, then the drawer; the stack starts on the first. */
 export function TabelaCenas() {
+  // The scenes the stack starts with come in from nowhere: with the opening animation they would
+  // be moved from where they stand to where they stand for the whole transition, the stack drawn
+  // again at every frame on the web. Every scene opened later moves as its options say.
+  const montada = useRef(false);
+  const [opcoes] = useState(
+    () =>
+      (props: Parameters<typeof opcoesDaCena>[0]): StackNavigationOptions =>
+        montada.current ? opcoesDaCena(props) : { ...opcoesDaCena(props), animation: 'none' },
+  );
+  useEffect(() => {
+    montada.current = true;
+  }, []);
   return (
     <Pilha.Navigator
       initialRouteName={TELAS[0].nome}
-      screenOptions={opcoesDaCena}
+      screenOptions={opcoes}
       screenLayout={LayoutCena}
       UNSTABLE_router={semVoltaAposReset}
     >

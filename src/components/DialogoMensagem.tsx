@@ -8,6 +8,13 @@ import { alturaPct } from '@/config/tela';
 import { DialogoBase } from './DialogoBase';
 import { Texto } from './Texto';
 
+/** A message for a dialog, as a slice holds it until the dialog is shown. */
+export interface MensagemDialogo {
+  exibir: boolean;
+  mensagem?: string;
+  titulo: string;
+}
+
 interface Props {
   visivel: boolean;
   titulo: string;

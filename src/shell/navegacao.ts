@@ -7,7 +7,7 @@ import {
 
 // The scenes come from the features; the app names them in React Navigation's global list.
 type ParametrosCenas = ReactNavigation.RootParamList;
-type CenaPilha = keyof ParametrosCenas;
+export type CenaPilha = keyof ParametrosCenas;
 type ParametrosGaveta = NonNullable<ParametrosCenas['drawer']>;
 type CenaDrawer = ParametrosGaveta extends infer G
   ? G extends { screen: infer S }
@@ -21,10 +21,16 @@ type CenaDrawer = ParametrosGaveta extends infer G
  */
 export const refNavegacao = createNavigationContainerRef<ParametrosCenas>();
 
-function quandoPronto(operacao: () => void): void {
-  if (!refNavegacao.isReady()) {
-    throw new Error('The scene table is not shown yet');
+/** Thrown by an operation called while no scene table is shown. */
+export class NavegadorAusente extends Error {
+  constructor() {
+    super('The scene table is not shown yet');
+    this.name = 'NavegadorAusente';
   }
+}
+
+function quandoPronto(operacao: () => void): void {
+  if (!refNavegacao.isReady()) throw new NavegadorAusente();
   operacao();
 }
 
@@ -33,14 +39,16 @@ export function cenaRegistrada(cena: CenaPilha): boolean {
   return refNavegacao.isReady() && !!refNavegacao.getRootState()?.routeNames.includes(cena);
 }
 
+/** What a push of `cena` takes after the key: its parameters, which may be left out if optional. */
+export type ArgumentosCena<C extends CenaPilha> = undefined extends ParametrosCenas[C]
+  ? [ParametrosCenas[C]?]
+  : [ParametrosCenas[C]];
+
 /**
  * Pushes `cena` on the stack, with its parameters. A scene whose screen the table does not hold
  * yet is not opened: the control that leads there does nothing.
  */
-export function irPara<C extends CenaPilha>(
-  cena: C,
-  ...parametros: undefined extends ParametrosCenas[C] ? [ParametrosCenas[C]?] : [ParametrosCenas[C]]
-): void {
+export function irPara<C extends CenaPilha>(cena: C, ...parametros: ArgumentosCena<C>): void {
   quandoPronto(() => {
     if (cenaRegistrada(cena)) refNavegacao.dispatch(StackActions.push(cena, parametros[0]));
   });

@@ -1,5 +1,5 @@
 import { textos } from '@/config/TabelaTextos';
-import type { MensagemDialogo } from '@/features/login/LoginReducer';
+import type { MensagemDialogo } from '@/components/DialogoMensagem';
 import type { DadosCliente } from '@/services/api/tipos';
 import type { Usuario } from '@/services/conta/ServicoConta';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';

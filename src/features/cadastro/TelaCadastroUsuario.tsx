@@ -15,7 +15,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import {
   acicionaMascaraTelefone,
@@ -44,6 +44,7 @@ export const TAMANHO_MAXIMO_SENHA = 12;
 
 /** The registration's first step: the user's name, phone, e-mail and password. */
 export default function TelaCadastroUsuario() {
+  const { irPara, voltar } = useNavegacao();
   const enviar = useAppDispatch();
   const nome = useAppSelector(selecionarNome);
   const telefone = useAppSelector(selecionarTelefone);

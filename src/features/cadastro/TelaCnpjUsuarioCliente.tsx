@@ -15,7 +15,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import type { DadosCliente } from '@/services/api/tipos';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import {
   adicionaMascaraCnpjCpf,
@@ -83,6 +83,7 @@ function LinhaIcone({
 }
 
 function PainelEmpresa({ dados, aoSalvar }: { dados: DadosCliente; aoSalvar: () => void }) {
+  const { voltar } = useNavegacao();
   const email = texto(dados.email);
   return (
     <Card style={styles.painel} contentStyle={styles.conteudoCartao} testID="cnpj.empresa">
@@ -125,6 +126,7 @@ function PainelEmpresa({ dados, aoSalvar }: { dados: DadosCliente; aoSalvar: () 
 
 /** Looks the user's company up by its CNPJ or CPF and creates the account tied to it. */
 export default function TelaCnpjUsuarioCliente() {
+  const { voltar } = useNavegacao();
   const enviar = useAppDispatch();
   const cnpj = useAppSelector(selecionarCnpj);
   const cpfCnpjValido = useAppSelector(selecionarCpfCnpjValido);

@@ -6,12 +6,13 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { resetarPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 const { cores, fonts, strings } = Configuracao;
 
 /** Ends a registration: thanks, says access waits for the e-mail check, leads to sign-in. */
 export default function TelaConclusaoCadastroUsuario() {
+  const { voltar, resetarPara } = useNavegacao();
   return (
     <Tela
       testID="tela.conclusaoCadastroUsuario"

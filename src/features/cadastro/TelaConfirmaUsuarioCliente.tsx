@@ -9,7 +9,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppSelector } from '@/shell/hooks';
-import { irPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { selecionarNome } from './CadastroReducer';
 
@@ -22,6 +22,7 @@ const radioButtons: readonly ItemRadio<number>[] = [
 
 /** Asks whether the user's company already buys from the supplier. */
 export default function TelaConfirmaUsuarioCliente() {
+  const { irPara, voltar } = useNavegacao();
   const nome = useAppSelector(selecionarNome);
   const [value, setValue] = useState(0);
   const [valueIndex, setValueIndex] = useState(0);

@@ -2,7 +2,7 @@ import type { Produto } from '@/services/api/tipos';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
 import type { AppThunk } from '@/shell/loja';
 
-import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from './precos';
+import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from '@/config/precos';
 
 export const ADICIONA_PRODUTO_CARRINHO_SUCESSO = 'adiciona_produto_carrinho_sucesso';
 export const ATULIZAR_QUANTIDADE_ITEM_CARRINHO = 'atualizar_quantidade_item_carrinho';

@@ -6,14 +6,13 @@ import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { resetarPara } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 const { cores, fonts } = Configuracao;
 
-const _paginaInicial = () => resetarPara('drawer');
-
 /** What an empty cart shows: the way back to the catalogue. */
 export function CarrinhoVazio() {
+  const { resetarPara } = useNavegacao();
   return (
     <View testID="carrinho.vazio" style={styles.painel}>
       <MaterialCommunityIcons
@@ -32,7 +31,7 @@ export function CarrinhoVazio() {
         titulo={textos.botaoPaginaIncial}
         habilitado
         width={larguraPct(90)}
-        acao={_paginaInicial}
+        acao={() => resetarPara('drawer')}
       />
     </View>
   );

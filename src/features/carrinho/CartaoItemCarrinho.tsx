@@ -12,10 +12,10 @@ import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import type { FotoProduto } from '@/services/api/tipos';
-import { irPara } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import type { ItemCarrinho } from './CarrinhoReducer';
-import { precoUnitario, temDesconto } from './precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 
 interface Props {
   item: ItemCarrinho;
@@ -79,9 +79,10 @@ export const CartaoItemCarrinho = memo(function CartaoItemCarrinho({
 }: Props) {
   const { produto, quantidade } = item;
   const id = `carrinho.item.${produto.produtoId}`;
+  const { irPara } = useNavegacao();
   const _abrirDetalhes = useCallback(
     () => irPara('detalhesProduto', { produto, fromCart: true }),
-    [produto],
+    [irPara, produto],
   );
   const _mudarQuantidade = useCallback(
     (valor: number) => atualizarItemCarrinho(item, valor),

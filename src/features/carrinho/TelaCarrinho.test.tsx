@@ -8,12 +8,12 @@ import { Configuracao } from '@/config/Configuracao';
 import type { Produto } from '@/services/api/tipos';
 import { obterPosicaoAparelho } from '@/services/posicaoAparelho';
 import type { ParametrosCenas } from '@/app/cenas';
-import { irPara, resetarPara, voltar } from '@/shell/navegacao';
 import type { AppStore } from '@/app/store';
 import { makeStore } from '@/app/store';
 
 import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { navegacaoGravando } from '../../../test/navegacaoGravando';
 import { glifoDentro, larguraTela, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -28,12 +28,8 @@ jest.mock('@/services/posicaoAparelho', () => ({
   ...jest.requireActual('@/services/posicaoAparelho'),
   obterPosicaoAparelho: jest.fn(async () => null),
 }));
-jest.mock('@/shell/navegacao', () => ({
-  ...jest.requireActual('@/shell/navegacao'),
-  irPara: jest.fn(),
-  voltar: jest.fn(),
-  resetarPara: jest.fn(),
-}));
+const navegacao = navegacaoGravando();
+const { irPara, voltar, resetarPara } = navegacao;
 
 const comDesconto = fakeProduto({
   produtoId: 1001,
@@ -67,7 +63,7 @@ function abrirCarrinho(store: AppStore, params?: ParametrosCenas['carrinho']) {
         <Pilha.Screen name="carrinho" component={TelaCarrinho} initialParams={params} />
       </Pilha.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, navegacao },
   );
 }
 
@@ -91,9 +87,9 @@ const textoDaLinha = (id: number | string, parte: string) =>
   within(linha(id)).getByTestId(`carrinho.item.${id}.${parte}`).props.children as string;
 
 beforeEach(() => {
-  jest.mocked(irPara).mockReset();
-  jest.mocked(voltar).mockReset();
-  jest.mocked(resetarPara).mockReset();
+  irPara.mockReset();
+  voltar.mockReset();
+  resetarPara.mockReset();
 });
 
 describe('formatarCep', () => {
@@ -294,8 +290,8 @@ describe('TelaCarrinho', () => {
       abrirCarrinho(storeCom([comDesconto, 1]), params);
       fireEvent.press(await screen.findByTestId('cabecalho.navegacao'));
       seta();
-      jest.mocked(voltar).mockReset();
-      jest.mocked(resetarPara).mockReset();
+      voltar.mockReset();
+      resetarPara.mockReset();
       fireEvent.press(screen.getByTestId('carrinho.continuar'));
       continuar();
       expect(resetarPara).not.toHaveBeenCalled();

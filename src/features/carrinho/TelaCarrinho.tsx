@@ -9,7 +9,7 @@ import { alturaPct } from '@/config/tela';
 import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, resetarPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { BarraTotalCarrinho } from './BarraTotalCarrinho';
 import { CarrinhoVazio } from './CarrinhoVazio';
@@ -34,6 +34,7 @@ export type ParametrosCarrinho =
 
 /** The cart: the delivery card, one card per line and the totals, or the empty panel. */
 export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
+  const { irPara, voltar, resetarPara } = useNavegacao();
   const fromCart = route.params?.fromCart ?? false;
   const fromRevisao = route.params?.fromRevisao ?? false;
   const enviar = useAppDispatch();
@@ -42,10 +43,13 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
   const totalDesconto = useAppSelector(selecionarTotalDesconto);
 
   // Details opened from a cart line sit above that cart: going back would only walk in circles.
-  const _voltar = useCallback(() => (fromCart ? resetarPara('drawer') : voltar()), [fromCart]);
+  const _voltar = useCallback(
+    () => (fromCart ? resetarPara('drawer') : voltar()),
+    [fromCart, resetarPara, voltar],
+  );
   const _continuar = useCallback(
     () => (fromRevisao ? voltar() : irPara('conclusaoPedido')),
-    [fromRevisao],
+    [fromRevisao, irPara, voltar],
   );
   const _atualizarItem = useCallback(
     (item: ItemCarrinho, quantidade: number) => enviar(atualizarItemCarrinho(item, quantidade)),

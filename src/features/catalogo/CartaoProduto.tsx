@@ -9,9 +9,9 @@ import { Configuracao } from '@/config/Configuracao';
 import { enderecoFoto } from '@/config/enderecoFoto';
 import { monetario } from '@/config/monetario';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 import type { Produto } from '@/services/api/tipos';
-import { irPara } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { ehCelulaVazia, type EntradaGrade } from './formatData';
 
@@ -28,7 +28,11 @@ export function enderecoPrimeiraFoto(produto: Produto): string | null {
 }
 
 function Cartao({ produto }: { produto: Produto }) {
-  const abrirDetalhes = useCallback(() => irPara('detalhesProduto', { produto }), [produto]);
+  const { irPara } = useNavegacao();
+  const abrirDetalhes = useCallback(
+    () => irPara('detalhesProduto', { produto }),
+    [irPara, produto],
+  );
   const comDesconto = temDesconto(produto);
   const foto = enderecoPrimeiraFoto(produto);
   const id = `principal.cartao-produto.${produto.produtoId}`;

@@ -8,10 +8,10 @@ import { larguraPct } from '@/config/tela';
 import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
 import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/app/cenas';
-import { irPara, voltar } from '@/shell/navegacao';
 
 import { fakeFotos, fakeProduto as fabricaProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { navegacaoGravando } from '../../../test/navegacaoGravando';
 import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -19,12 +19,8 @@ import TelaDetalhesProduto, { montarFotosTela } from './TelaDetalhesProduto';
 
 // The texts below are the Portuguese table's, as a phone set to pt-BR shows them.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
-jest.mock('@/shell/navegacao', () => ({
-  ...jest.requireActual('@/shell/navegacao'),
-  irPara: jest.fn(),
-  voltar: jest.fn(),
-}));
-const irParaMock = jest.mocked(irPara);
+const navegacao = navegacaoGravando();
+const { irPara: irParaMock, voltar } = navegacao;
 
 const { url_storage } = Configuracao.parametros;
 
@@ -42,8 +38,11 @@ const fakeProduto = (overrides: Partial<Produto> = {}) =>
 
 const Pilha = createStackNavigator<ParametrosCenas>();
 
-/** The details as the stack shows them, opened with `params`. */
-function abrirDetalhes(params: ParametrosCenas['detalhesProduto']) {
+/** The details as the stack shows them, opened with `params`, on a recording navigation by default. */
+function abrirDetalhes(
+  params: ParametrosCenas['detalhesProduto'],
+  opcoes: Parameters<typeof renderWithProviders>[1] = { navegacao },
+) {
   const resultado = renderWithProviders(
     <NavigationContainer>
       <Pilha.Navigator screenOptions={{ headerShown: false }}>
@@ -54,6 +53,7 @@ function abrirDetalhes(params: ParametrosCenas['detalhesProduto']) {
         />
       </Pilha.Navigator>
     </NavigationContainer>,
+    opcoes,
   );
   return resultado;
 }
@@ -78,7 +78,7 @@ const dialogoAberto = () =>
 /** expo-image's own element, with the props the screen gave it. */
 beforeEach(() => {
   irParaMock.mockReset();
-  jest.mocked(voltar).mockReset();
+  voltar.mockReset();
 });
 
 describe('montarFotosTela', () => {
@@ -241,11 +241,9 @@ describe('TelaDetalhesProduto', () => {
     expect(irParaMock).toHaveBeenLastCalledWith('carrinho', { fromCart: esperado });
   });
 
-  it('does not crash when the cart scene cannot be opened', async () => {
-    irParaMock.mockImplementation(() => {
-      throw new Error('unknown scene');
-    });
-    const { store } = abrirDetalhes({ produto: fakeProduto() });
+  it("does nothing on the cart's buttons while the app's navigator is not shown", async () => {
+    // The app's own operations, with this test's bare stack standing where its navigator would.
+    const { store } = abrirDetalhes({ produto: fakeProduto() }, {});
     await screen.findByTestId('tela.detalhesProduto');
     expect(() => fireEvent.press(screen.getByTestId('cabecalho.acao.cart'))).not.toThrow();
     fireEvent.press(screen.getByTestId('detalhes.comprar'));

@@ -20,12 +20,12 @@ import {
   selecionarDialogoProdutoAdicionadoCarrinhoVisible,
   selecionarQuantidadeItensCarrinho,
 } from '@/features/carrinho/CarrinhoReducer';
-import { precoUnitario, temDesconto } from '@/features/carrinho/precos';
+import { precoUnitario, temDesconto } from '@/config/precos';
 import type { FotoProduto, Produto } from '@/services/api/tipos';
 import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { CarouselFotos } from './CarouselFotos';
 import { DialogoOpcoes } from './DialogoOpcoes';
@@ -50,15 +50,6 @@ export function montarFotosTela(
   }));
 }
 
-/** Goes to the cart, passing on where these details were opened from. */
-function abrirCarrinho(fromCart: boolean) {
-  try {
-    irPara('carrinho', { fromCart });
-  } catch {
-    // No scene table shown (yet): the press simply does nothing.
-  }
-}
-
 const nada = () => {};
 
 /** What the scene is opened with. */
@@ -66,6 +57,7 @@ export type ParametrosDetalhesProduto = ParametrosComuns & { produto: Produto; f
 
 /** One product: photos, name and code, prices, the quantity to buy, description and data. */
 export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetalhesProduto>) {
+  const { irPara, voltar } = useNavegacao();
   const { produto } = route.params;
   const fromCart = route.params.fromCart ?? false;
   const enviar = useAppDispatch();
@@ -83,11 +75,11 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
       {
         tipoIcone: 'material',
         icone: 'cart',
-        acao: () => abrirCarrinho(fromCart),
+        acao: () => irPara('carrinho', { fromCart }),
         contadorNotificacao: quantidadeItensCarrinho,
       },
     ],
-    [fromCart, quantidadeItensCarrinho],
+    [fromCart, irPara, quantidadeItensCarrinho],
   );
 
   const _abrirFotos = useCallback(() => {
@@ -106,7 +98,7 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
   const _continuarComprando = () => enviar(modificaVisibilidadeDialogoCarrinho(false));
   const _irParaCarrinho = () => {
     enviar(modificaVisibilidadeDialogoCarrinho(false));
-    abrirCarrinho(fromCart);
+    irPara('carrinho', { fromCart });
   };
 
   const desenharSlide = useCallback(

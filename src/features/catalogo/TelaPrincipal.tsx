@@ -10,7 +10,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import { selecionarQuantidadeItensCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { abrirDrawer, irPara } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { BarraPesquisa } from './BarraPesquisa';
 import { GradeProdutos } from './GradeProdutos';
@@ -32,11 +32,10 @@ const CLIENTE_ID = '000055';
 const { cores } = Configuracao;
 const nada = () => undefined;
 
-const irParaCarrinho = () => irPara('carrinho');
-const irParaLeitor = () => irPara('leitorCodigoBarras');
-
 /** The main screen: the header, the search bar and the catalogue grid, page by page. */
 export default function TelaPrincipal() {
+  const { irPara, abrirDrawer } = useNavegacao();
+  const irParaLeitor = useCallback(() => irPara('leitorCodigoBarras'), [irPara]);
   const enviar = useAppDispatch();
   const falhaConexaoPrincipal = useAppSelector(selecionarFalhaConexaoPrincipal);
   const loadingCarregarProdutos = useAppSelector(selecionarLoadingCarregarProdutos);
@@ -100,11 +99,11 @@ export default function TelaPrincipal() {
       {
         tipoIcone: 'material',
         icone: 'cart',
-        acao: irParaCarrinho,
+        acao: () => irPara('carrinho'),
         contadorNotificacao: quantidadeItensCarrinho,
       },
     ],
-    [quantidadeItensCarrinho],
+    [irPara, quantidadeItensCarrinho],
   );
 
   const grade = (

@@ -5,14 +5,8 @@ import {
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
 import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import type { MensagemDialogo } from '@/components/DialogoMensagem';
 import type { AppThunk } from '@/shell/loja';
-
-/** A message for a dialog. */
-export interface MensagemDialogo {
-  exibir: boolean;
-  mensagem?: string;
-  titulo: string;
-}
 
 export interface EstadoLogin {
   readonly usuario: string;

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,7 +19,7 @@ import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { irPara, resetarPara, voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 import { esconderSplash } from '@/shell/splash';
 
 import {
@@ -45,14 +45,12 @@ export const TAMANHO_MAXIMO_SENHA = 12;
 
 const TEXTO_BOAS_VINDAS = ` ${formatarTexto(textos.textoBenvindoApp, strings.nomeApp)}`;
 
-const CABECALHO = {
-  backgroundColor: cores.fundoTela,
-  titulo: textos.tituloCadastro,
-  acaoBotaoNavegacao: voltar,
-};
+const CABECALHO = { backgroundColor: cores.fundoTela, titulo: textos.tituloCadastro };
 
 /** The sign-in screen, the app's first scene. */
 export default function TelaLogin() {
+  const { irPara, resetarPara, voltar } = useNavegacao();
+  const cabecalho = useMemo(() => ({ ...CABECALHO, acaoBotaoNavegacao: voltar }), [voltar]);
   const enviar = useAppDispatch();
   const usuario = useAppSelector(selecionarUsuario);
   const senhaLogin = useAppSelector(selecionarSenhaLogin);
@@ -95,7 +93,7 @@ export default function TelaLogin() {
   const _esconderMensagem = useCallback(() => enviar(esconderMensagemLogin()), [enviar]);
 
   return (
-    <Tela testID="tela.login" cabecalho={CABECALHO}>
+    <Tela testID="tela.login" cabecalho={cabecalho}>
       <View style={styles.conteudo}>
         <View style={styles.blocoLogo}>
           <View style={styles.placaLogo}>

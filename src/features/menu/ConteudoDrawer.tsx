@@ -7,7 +7,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, medidasTela } from '@/config/tela';
 import { useFocoAoMostrar, useForaDoAlcance, useTeclas } from '@/platform/teclado';
-import { fecharDrawer, mostrarFilhoDrawer, substituirPor } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 import { esconderSplash } from '@/shell/splash';
 
 import ItemMenu, { INDICE_SAIR, type OpcaoMenu } from './ItemMenu';
@@ -18,14 +18,19 @@ export const OPCOES_MENU: readonly OpcaoMenu[] = [
     key: textos.menuPrincipal,
     icone: 'home',
     index: 0,
-    action: () => mostrarFilhoDrawer('principal'),
+    action: (n) => n.mostrarFilhoDrawer('principal'),
   },
-  { key: textos.menuConta, icone: 'account', index: 1, action: () => mostrarFilhoDrawer('conta') },
+  {
+    key: textos.menuConta,
+    icone: 'account',
+    index: 1,
+    action: (n) => n.mostrarFilhoDrawer('conta'),
+  },
   {
     key: textos.menuSair,
     icone: 'logout',
     index: INDICE_SAIR,
-    action: () => substituirPor('login'),
+    action: (n) => n.substituirPor('login'),
   },
 ];
 
@@ -34,6 +39,7 @@ const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} 
 
 /** The drawer's content: a coloured head block over the menu list. */
 export default function ConteudoDrawer() {
+  const { fecharDrawer } = useNavegacao();
   useEffect(esconderSplash, []);
   // A closed drawer is only out of sight: its rows must not take the keyboard's focus either.
   const aberto = useDrawerStatus() === 'open';

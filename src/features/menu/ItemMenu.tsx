@@ -10,7 +10,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { substituirPor } from '@/shell/navegacao';
+import { useNavegacao, type Navegacao } from '@/shell/servicos';
 
 import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from './MenuReducer';
 
@@ -18,7 +18,7 @@ import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from '
 export interface OpcaoMenu {
   /** The text shown. */
   key: string;
-  action: () => void;
+  action: (navegacao: Navegacao) => void;
   /** The icon's name in the "material" font. */
   icone: GlifoMaterial;
   /** The entry's identity for highlighting; `INDICE_SAIR` marks sign-out. */
@@ -31,6 +31,7 @@ const { cores, fonts } = Configuracao;
 
 /** A menu row, highlighted while its entry is the one last chosen. Sign-out asks first. */
 function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
+  const navegacao = useNavegacao();
   const enviar = useAppDispatch();
   const destacado = useAppSelector(selecionarIndiceMenuSelecionado) === opcao.index;
   const [visible, setVisible] = useState(false);
@@ -41,14 +42,14 @@ function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
       return;
     }
     enviar(modificaIndiceMenuSelecionado(opcao.index));
-    opcao.action();
+    opcao.action(navegacao);
   };
 
   // Leaving the app's session is only this: the account service, the phone's "@Usuario"
   // entry and every other slice keep what they hold.
   const _sairSistema = () => {
     setVisible(false);
-    substituirPor('login');
+    navegacao.substituirPor('login');
     enviar(modificaIndiceMenuSelecionado(0));
   };
 

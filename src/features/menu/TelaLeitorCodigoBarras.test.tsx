@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CameraViewProps } from 'expo-camera';
 import { Alert } from 'react-native';
 
-import * as navegacao from '@/shell/navegacao';
+import { navegacaoApp, refNavegacao } from '@/shell/navegacao';
 
 import { cameraFalsa, respostaPermissao } from '../../../test/cameraFalsa';
 import { podePedirDeNovo } from './usePermissaoCamera';
@@ -12,14 +12,15 @@ import { renderApp } from '../../../test/renderWithProviders';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 
 let alerta: jest.SpyInstance;
-let voltar: jest.SpyInstance;
+let voltar: jest.Mock;
 let propsCamera: CameraViewProps[];
 const registroProps = Object.getOwnPropertyDescriptor(cameraFalsa, 'props')!;
 
 beforeEach(() => {
   cameraFalsa.reiniciar();
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  voltar = jest.spyOn(navegacao, 'voltar');
+  // The app's own going back, recorded.
+  voltar = jest.fn(() => navegacaoApp.voltar());
   // Every set of props the camera view is drawn with, for the settings that must never change.
   propsCamera = [];
   Object.defineProperty(cameraFalsa, 'props', {
@@ -33,15 +34,14 @@ beforeEach(() => {
 afterEach(() => {
   Object.defineProperty(cameraFalsa, 'props', registroProps);
   alerta.mockRestore();
-  voltar.mockRestore();
 });
 
 /** The sign-in screen with the reader opened over it. */
 async function abrirLeitor() {
-  renderApp();
+  renderApp({ navegacao: { ...navegacaoApp, voltar } });
   await screen.findByTestId('tela.login');
   act(() =>
-    navegacao.refNavegacao.dispatch(
+    refNavegacao.dispatch(
       CommonActions.reset({
         index: 1,
         routes: [{ name: 'login' }, { name: 'leitorCodigoBarras' }],
@@ -51,7 +51,7 @@ async function abrirLeitor() {
   await screen.findByTestId('tela.leitorCodigoBarras');
 }
 
-const cenaAtual = () => navegacao.refNavegacao.getCurrentRoute()?.name;
+const cenaAtual = () => refNavegacao.getCurrentRoute()?.name;
 
 describe('camera permission', () => {
   it.each([
@@ -198,7 +198,7 @@ describe('reading', () => {
     await screen.findByTestId('leitor.camera');
     act(() => void cameraFalsa.ler('primeiro'));
     await waitFor(() => expect(cenaAtual()).toBe('login'));
-    act(() => navegacao.irPara('leitorCodigoBarras'));
+    act(() => navegacaoApp.irPara('leitorCodigoBarras'));
     await waitFor(() => expect(cameraFalsa.props?.onBarcodeScanned).toBeDefined());
     act(() => void cameraFalsa.ler('segundo'));
     expect(alerta.mock.calls).toEqual([['primeiro'], ['segundo']]);

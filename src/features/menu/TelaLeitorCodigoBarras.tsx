@@ -13,7 +13,7 @@ import { mostrarAlerta } from '@/platform/alerta';
 import { useCameraSoEnquantoMontada } from '@/platform/fluxosCamera';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
 import type { PropsTela, SemParametros } from '@/shell/manifesto';
-import { voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { usePermissaoCamera } from './usePermissaoCamera';
 
@@ -47,6 +47,7 @@ const { cores, fonts } = Configuracao;
 
 /** The camera code reader: the first code read is shown in an alert and the screen leaves. */
 export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemParametros>) {
+  const { voltar } = useNavegacao();
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);
   const cameraLiberada = useCameraSoEnquantoMontada();
@@ -64,13 +65,16 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
     [navigation],
   );
 
-  const _lerCodigo = useCallback(({ data }: BarcodeScanningResult) => {
-    if (encerrado.current || typeof data !== 'string') return;
-    encerrado.current = true;
-    setLendo(false);
-    mostrarAlerta(data);
-    voltar();
-  }, []);
+  const _lerCodigo = useCallback(
+    ({ data }: BarcodeScanningResult) => {
+      if (encerrado.current || typeof data !== 'string') return;
+      encerrado.current = true;
+      setLendo(false);
+      mostrarAlerta(data);
+      voltar();
+    },
+    [voltar],
+  );
 
   const _falharCamera = useCallback(() => setFalhaCamera(true), []);
 

@@ -11,7 +11,7 @@ import { alturaPct, larguraPct } from '@/config/tela';
 
 import type { ItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { estilosEtapas } from './estilosEtapas';
-import { precoUnitario, totalLinha } from '@/features/carrinho/precos';
+import { precoUnitario, totalLinha } from '@/config/precos';
 
 const { cores, fonts } = Configuracao;
 

@@ -8,7 +8,7 @@ import { monetario } from '@/config/monetario';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
-import { irPara } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import type { ItemCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { CartaoItemRevisao } from './CartaoItemRevisao';
@@ -28,7 +28,6 @@ interface Props extends PropsNavegacaoEtapa {
 const { cores, fonts } = Configuracao;
 
 const nada = () => {};
-const abrirCarrinho = () => irPara('carrinho', { fromRevisao: true });
 
 /** The form's text, one blank, then the term's, whatever either holds. */
 export const textoPagamento = (forma: FormaPagamento, prazo: PrazoPagamento) =>
@@ -64,6 +63,7 @@ export function EtapaRevisao({
   setarPaginaAtual,
   indicePaginaAtual,
 }: Props) {
+  const { irPara } = useNavegacao();
   const total = monetario(totalPedido);
   return (
     <ScrollView testID="etapa-revisao" contentContainerStyle={styles.conteudo}>
@@ -99,7 +99,11 @@ export function EtapaRevisao({
             {cliente.cep}
           </Texto>
         </View>
-        <Secao testID="revisao.editar-pedido" titulo={textos.textoPedido} acao={abrirCarrinho} />
+        <Secao
+          testID="revisao.editar-pedido"
+          titulo={textos.textoPedido}
+          acao={() => irPara('carrinho', { fromRevisao: true })}
+        />
         {carrinho.map((item) => (
           <CartaoItemRevisao key={String(item.produto.produtoId)} item={item} />
         ))}

@@ -11,13 +11,13 @@ import {
 } from '@/features/carrinho/CarrinhoReducer';
 import type { Produto } from '@/services/api/tipos';
 import type { ParametrosCenas } from '@/app/cenas';
-import { irPara, voltar } from '@/shell/navegacao';
 import { makeStore, type RootState } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeFotos, fakeProduto } from '../../../test/fabricas';
 import { imagemExpo } from '../../../test/imagemExpo';
+import { navegacaoGravando } from '../../../test/navegacaoGravando';
 import { glifoDentro, setaVoltarDaPlataforma } from '../../../test/plataforma';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -32,11 +32,8 @@ import { ESTADO_INICIAL_FINALIZAR_PEDIDO } from './FinalizarPedidoReducer';
 import TelaConclusaoPedido from './TelaConclusaoPedido';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
-jest.mock('@/shell/navegacao', () => ({
-  ...jest.requireActual('@/shell/navegacao'),
-  irPara: jest.fn(),
-  voltar: jest.fn(),
-}));
+const navegacao = navegacaoGravando();
+const { irPara, voltar } = navegacao;
 
 const espiao = usarEspiaoDoServidorDev();
 
@@ -50,7 +47,10 @@ const Pilha = createStackNavigator<ParametrosCenas>();
 
 /** The wizard on a stack, with a store whose supplier client talks to the spy. */
 function abrirWizard(carrinho: ItemCarrinho[] = [], estadoInicial?: Partial<RootState>) {
-  const servicos = servicosTeste(servicoContaFalso(), { url_api: `${espiao().url}/api/` });
+  const servicos = {
+    ...servicosTeste(servicoContaFalso(), { url_api: `${espiao().url}/api/` }),
+    navegacao,
+  };
   const store = makeStore(estadoInicial, servicos);
   for (const item of carrinho) store.dispatch(adicionarItemPedido(item));
   const resultado = renderWithProviders(
@@ -59,7 +59,7 @@ function abrirWizard(carrinho: ItemCarrinho[] = [], estadoInicial?: Partial<Root
         <Pilha.Screen name="conclusaoPedido" component={TelaConclusaoPedido} />
       </Pilha.Navigator>
     </NavigationContainer>,
-    { store },
+    { store, servicos },
   );
   return resultado;
 }
@@ -113,8 +113,8 @@ function avancarAte(destino: number) {
 }
 
 beforeEach(() => {
-  jest.mocked(irPara).mockClear();
-  jest.mocked(voltar).mockClear();
+  irPara.mockClear();
+  voltar.mockClear();
 });
 
 describe('entering the wizard', () => {

@@ -11,7 +11,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import type { FormaPagamento, PrazoPagamento } from '@/services/api/tipos';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { voltar } from '@/shell/navegacao';
+import { useNavegacao } from '@/shell/servicos';
 
 import { clienteEntrega } from '@/features/carrinho/clienteEntrega';
 import { EtapaEntrega } from './EtapaEntrega';
@@ -53,6 +53,7 @@ const { cores } = Configuracao;
  * terms on entering; the choices live here and end when the scene is left.
  */
 export default function TelaConclusaoPedido() {
+  const { voltar } = useNavegacao();
   const enviar = useAppDispatch();
   const falhaConexao = useAppSelector(selecionarFalhaConexaoFinalizarPedido);
   const carregando = useAppSelector(selecionarLoadingPrazoFormaPagamento);

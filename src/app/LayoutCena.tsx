@@ -5,8 +5,8 @@ import { LimiteErro } from '@/components/LimiteErro';
 
 import { useForaDoAlcance } from '@/platform/teclado';
 
-import { FalhaDeTeste } from './falhaDeTeste';
-import { resetarPara } from './navegacao';
+import { FalhaDeTeste } from '@/shell/falhaDeTeste';
+import { resetarPara } from '@/shell/navegacao';
 
 /** The little of a scene's navigation object that the layout uses. */
 interface NavegacaoCena {

@@ -9,7 +9,7 @@ import { fakeProduto } from '../../test/fabricas';
 import { renderApp } from '../../test/renderWithProviders';
 
 import App from '@/app/App';
-import { irPara, refNavegacao, resetarPara } from './navegacao';
+import { irPara, refNavegacao, resetarPara } from '@/shell/navegacao';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
 

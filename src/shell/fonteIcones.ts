@@ -1,0 +1,2 @@
+/** The phones carry the icon fonts installed with the app. */
+export function declararFonteIcones(): void {}

@@ -3,6 +3,7 @@ import { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
 
 import { Texto } from './Texto';
 import { useLocalizacaoMapa, type MapaLocalizacaoProps } from './useLocalizacaoMapa';
@@ -71,7 +72,10 @@ export function MapaLocalizacao({
       ) : null}
       {carregando ? (
         <View style={styles.carregando} pointerEvents="none">
-          <ActivityIndicator color={Configuracao.cores.primaria} />
+          <ActivityIndicator
+            color={Configuracao.cores.primaria}
+            accessibilityLabel={textos.mensagemAguardeOperacao}
+          />
         </View>
       ) : null}
     </View>

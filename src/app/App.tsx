@@ -10,7 +10,6 @@ import { carregarEsquemas } from '@/services/esquemasAdiados';
 
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { FalhaDeTeste } from '@/shell/falhaDeTeste';
-import { declararFonteIcones } from '@/shell/fonteIcones';
 import { refNavegacao } from '@/shell/navegacao';
 import { RaizGestos } from '@/shell/RaizGestos';
 import { manterSplash } from '@/shell/splash';
@@ -21,7 +20,6 @@ import { TabelaCenas } from './TabelaCenas';
 
 manterSplash();
 prepararDocumento(idioma(), FUNDO_ALEM_MOLDURA);
-declararFonteIcones();
 
 // Addresses and the browser's back and forward exist on the web only.
 const linking = Platform.OS === 'web' ? linkingWeb : undefined;

@@ -32,6 +32,8 @@ const PAGINAS = 10;
 const TAMANHO_PAGINA = 20;
 const PRODUTOS = PAGINAS * TAMANHO_PAGINA;
 const REPETICOES = 7;
+/** Scrolls of each grid through all its pages, Lumeo's and the bare one's in turn. */
+const ROLAGENS = 5;
 
 const LOGIN = '[data-testid="login.entrar"]';
 const OLA = '[data-testid="base.ola"]';
@@ -457,26 +459,39 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       comTarefa === 0,
     );
 
+    // A scroll's count of long tasks moves a lot from run to run (as photos arrive, pages come in
+    // and the collector runs), so both grids are scrolled in turn and the medians compared.
     const cpu = 4;
-    const rl = await medirRolagem(
-      b,
-      (p) => entrarComoVisitante(p, lumeo.url),
-      '[data-testid^="principal.cartao-produto."]',
-      'principal.grade',
-      cpu,
-    );
-    const rb = await medirRolagem(
-      b,
-      abrirGradeBase,
-      '[data-testid^="base.cartao."]',
-      'base.grade',
-      cpu,
-    );
+    const rolagensLumeo: Awaited<ReturnType<typeof medirRolagem>>[] = [];
+    const rolagensBase: typeof rolagensLumeo = [];
+    for (let i = 0; i < ROLAGENS; i++) {
+      rolagensLumeo.push(
+        await medirRolagem(
+          b,
+          (p) => entrarComoVisitante(p, lumeo.url),
+          '[data-testid^="principal.cartao-produto."]',
+          'principal.grade',
+          cpu,
+        ),
+      );
+      rolagensBase.push(
+        await medirRolagem(b, abrirGradeBase, '[data-testid^="base.cartao."]', 'base.grade', cpu),
+      );
+    }
+    const resumo = (rs: typeof rolagensLumeo) => {
+      const tarefas = mediana(rs.map((r) => r.tarefasLongas));
+      return {
+        tarefas,
+        texto: `${tarefas} (${rs.map((r) => r.tarefasLongas).join(', ')}; median ${ms(mediana(rs.map((r) => r.bloqueadoMs)))} blocked, longest ${ms(Math.max(...rs.map((r) => r.maiorTarefaMs)))})`,
+      };
+    };
+    const rl = resumo(rolagensLumeo);
+    const rb = resumo(rolagensBase);
     rel.alvo(
-      `scrolling ${PAGINAS} pages at ${cpu}x CPU slow-down, long tasks`,
-      `${rl.tarefasLongas} (${ms(rl.bloqueadoMs)} blocked, longest ${ms(rl.maiorTarefaMs)}, ${rl.paginas} queries in ${ms(rl.duracaoMs)}) vs bare grid ${rb.tarefasLongas} (${ms(rb.bloqueadoMs)} blocked, longest ${ms(rb.maiorTarefaMs)}) = ${razao(rl.tarefasLongas, Math.max(1, rb.tarefasLongas))}`,
+      `scrolling ${PAGINAS} pages at ${cpu}x CPU slow-down, long tasks, median of ${ROLAGENS}`,
+      `${rl.texto}, ${rolagensLumeo[0].paginas} queries in the first run, vs bare grid ${rb.texto} = ${razao(rl.tarefas, Math.max(1, rb.tarefas))}`,
       '<= 1.5x',
-      rl.tarefasLongas <= 1.5 * rb.tarefasLongas,
+      rl.tarefas <= 1.5 * Math.max(1, rb.tarefas),
     );
 
     const d = await medirDesenhos(b, lumeo.url);

@@ -39,6 +39,7 @@ const LOGIN = '[data-testid="login.entrar"]';
 const OLA = '[data-testid="base.ola"]';
 const CARTAO_LUMEO = '^principal\\.cartao-produto\\.\\d+$';
 const CARTAO_BASE = '^base\\.cartao\\.\\d+$';
+const SELETOR_CARTAO_LUMEO = '[data-testid^="principal.cartao-produto."]';
 
 function caminhoChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -286,7 +287,7 @@ async function medirDesenhos(browser: Browser, url: string) {
   const rolagem = await medirRolagem(
     browser,
     (p) => entrarComoVisitante(p, url),
-    `[data-testid^="principal.cartao-produto."]`,
+    SELETOR_CARTAO_LUMEO,
     'principal.grade',
     1,
     CARTAO_LUMEO,
@@ -294,7 +295,7 @@ async function medirDesenhos(browser: Browser, url: string) {
   const m = await abrir(
     browser,
     {
-      seletor: '[data-testid^="principal.cartao-produto."]',
+      seletor: SELETOR_CARTAO_LUMEO,
       quantidade: 20,
       padraoCartao: CARTAO_LUMEO,
     },
@@ -308,7 +309,7 @@ async function medirDesenhos(browser: Browser, url: string) {
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await quadros();
   const base = await desenhos();
-  await page.locator('[data-testid^="principal.cartao-produto."]').first().click();
+  await page.locator(SELETOR_CARTAO_LUMEO).first().click();
   const detalhes = page.getByTestId('tela.detalhesProduto');
   await detalhes.getByTestId('detalhes.comprar').waitFor();
   await quadros();
@@ -339,6 +340,17 @@ async function medirDesenhos(browser: Browser, url: string) {
     compra: soma(comprado, aberto),
     voltar: soma(voltou, continuado),
   };
+}
+
+/** Lumeo's measure and its baseline's, run in turn `vezes` times each. */
+async function emTurnos<T>(vezes: number, lumeo: () => Promise<T>, base: () => Promise<T>) {
+  const deLumeo: T[] = [];
+  const daBase: T[] = [];
+  for (let i = 0; i < vezes; i++) {
+    deLumeo.push(await lumeo());
+    daBase.push(await base());
+  }
+  return [deLumeo, daBase] as const;
 }
 
 export async function medirWeb(rel: Relatorio): Promise<void> {
@@ -376,6 +388,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     const base = await serveStatic(path.join(destino, 'base'), basePort);
     servidores.push(base);
     const urlGrade = `${base.url}/?api=${encodeURIComponent(`${s.serverUrl}/api/`)}&fotos=${encodeURIComponent(`${s.serverUrl}/fotos/`)}`;
+    const abrirGradeLumeo = (p: Page) => entrarComoVisitante(p, lumeo.url);
     const abrirGradeBase = async (p: Page) => {
       await p.goto(urlGrade);
       await p.getByTestId('base.abrir').click();
@@ -400,12 +413,11 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       `Chromium, exported web builds at 390x844, median of ${REPETICOES} first loads, beside the baselines`,
     );
     for (const cpu of [1, 4]) {
-      const cargasLumeo: Carga[] = [];
-      const cargasOla: Carga[] = [];
-      for (let i = 0; i < REPETICOES; i++) {
-        cargasLumeo.push(await medirCarga(b, lumeo.url, LOGIN, cpu));
-        cargasOla.push(await medirCarga(b, base.url, OLA, cpu));
-      }
+      const [cargasLumeo, cargasOla] = await emTurnos(
+        REPETICOES,
+        () => medirCarga(b, lumeo.url, LOGIN, cpu),
+        () => medirCarga(b, base.url, OLA, cpu),
+      );
       const vl = mediana(cargasLumeo.map((c) => c.visivelMs));
       const vo = mediana(cargasOla.map((c) => c.visivelMs));
       const condicao = cpu === 1 ? '' : ` at ${cpu}x CPU slow-down`;
@@ -428,21 +440,11 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       }
     }
 
-    const primeiraLumeo: Awaited<ReturnType<typeof medirPrimeiraPagina>>[] = [];
-    const primeiraBase: typeof primeiraLumeo = [];
-    for (let i = 0; i < REPETICOES; i++) {
-      primeiraLumeo.push(
-        await medirPrimeiraPagina(
-          b,
-          (p) => entrarComoVisitante(p, lumeo.url),
-          '[data-testid^="principal.cartao-produto."]',
-          CARTAO_LUMEO,
-        ),
-      );
-      primeiraBase.push(
-        await medirPrimeiraPagina(b, abrirGradeBase, '[data-testid^="base.cartao."]', CARTAO_BASE),
-      );
-    }
+    const [primeiraLumeo, primeiraBase] = await emTurnos(
+      REPETICOES,
+      () => medirPrimeiraPagina(b, abrirGradeLumeo, SELETOR_CARTAO_LUMEO, CARTAO_LUMEO),
+      () => medirPrimeiraPagina(b, abrirGradeBase, '[data-testid^="base.cartao."]', CARTAO_BASE),
+    );
     const pl = mediana(primeiraLumeo.map((x) => x.ms));
     const pb = mediana(primeiraBase.map((x) => x.ms));
     rel.alvo(
@@ -462,22 +464,11 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     // A scroll's count of long tasks moves a lot from run to run (as photos arrive, pages come in
     // and the collector runs), so both grids are scrolled in turn and the medians compared.
     const cpu = 4;
-    const rolagensLumeo: Awaited<ReturnType<typeof medirRolagem>>[] = [];
-    const rolagensBase: typeof rolagensLumeo = [];
-    for (let i = 0; i < ROLAGENS; i++) {
-      rolagensLumeo.push(
-        await medirRolagem(
-          b,
-          (p) => entrarComoVisitante(p, lumeo.url),
-          '[data-testid^="principal.cartao-produto."]',
-          'principal.grade',
-          cpu,
-        ),
-      );
-      rolagensBase.push(
-        await medirRolagem(b, abrirGradeBase, '[data-testid^="base.cartao."]', 'base.grade', cpu),
-      );
-    }
+    const [rolagensLumeo, rolagensBase] = await emTurnos(
+      ROLAGENS,
+      () => medirRolagem(b, abrirGradeLumeo, SELETOR_CARTAO_LUMEO, 'principal.grade', cpu),
+      () => medirRolagem(b, abrirGradeBase, '[data-testid^="base.cartao."]', 'base.grade', cpu),
+    );
     const resumo = (rs: typeof rolagensLumeo) => {
       const tarefas = mediana(rs.map((r) => r.tarefasLongas));
       return {

@@ -40,6 +40,7 @@ const OLA = '[data-testid="base.ola"]';
 const CARTAO_LUMEO = '^principal\\.cartao-produto\\.\\d+$';
 const CARTAO_BASE = '^base\\.cartao\\.\\d+$';
 const SELETOR_CARTAO_LUMEO = '[data-testid^="principal.cartao-produto."]';
+const SELETOR_CARTAO_BASE = '[data-testid^="base.cartao."]';
 
 function caminhoChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -443,7 +444,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     const [primeiraLumeo, primeiraBase] = await emTurnos(
       REPETICOES,
       () => medirPrimeiraPagina(b, abrirGradeLumeo, SELETOR_CARTAO_LUMEO, CARTAO_LUMEO),
-      () => medirPrimeiraPagina(b, abrirGradeBase, '[data-testid^="base.cartao."]', CARTAO_BASE),
+      () => medirPrimeiraPagina(b, abrirGradeBase, SELETOR_CARTAO_BASE, CARTAO_BASE),
     );
     const pl = mediana(primeiraLumeo.map((x) => x.ms));
     const pb = mediana(primeiraBase.map((x) => x.ms));
@@ -467,7 +468,7 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     const [rolagensLumeo, rolagensBase] = await emTurnos(
       ROLAGENS,
       () => medirRolagem(b, abrirGradeLumeo, SELETOR_CARTAO_LUMEO, 'principal.grade', cpu),
-      () => medirRolagem(b, abrirGradeBase, '[data-testid^="base.cartao."]', 'base.grade', cpu),
+      () => medirRolagem(b, abrirGradeBase, SELETOR_CARTAO_BASE, 'base.grade', cpu),
     );
     const resumo = (rs: typeof rolagensLumeo) => {
       const tarefas = mediana(rs.map((r) => r.tarefasLongas));

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { LayoutCena } from './LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
@@ -41,10 +41,10 @@ export function TabelaCenas() {
   // be moved from where they stand to where they stand for the whole transition, the stack drawn
   // again at every frame on the web. Every scene opened later moves as its options say.
   const montada = useRef(false);
-  const [opcoes] = useState(
-    () =>
-      (props: Parameters<typeof opcoesDaCena>[0]): StackNavigationOptions =>
-        montada.current ? opcoesDaCena(props) : { ...opcoesDaCena(props), animation: 'none' },
+  const opcoes = useCallback(
+    (props: Parameters<typeof opcoesDaCena>[0]): StackNavigationOptions =>
+      montada.current ? opcoesDaCena(props) : { ...opcoesDaCena(props), animation: 'none' },
+    [],
   );
   useEffect(() => {
     montada.current = true;

@@ -129,6 +129,8 @@ interface Medicao {
   estado: () => Promise<EstadoBench>;
   fechar: () => Promise<void>;
   bytes: () => { total: number; js: number; fontes: number; pedidos: number };
+  /** Milliseconds the page's main thread has spent running tasks since it opened. */
+  ocupadoMs: () => Promise<number>;
 }
 
 async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number): Promise<Medicao> {
@@ -143,6 +145,7 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
   const cdp = await contexto.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
   const tipos = new Map<string, string>();
   const bytes = { total: 0, js: 0, fontes: 0, pedidos: 0 };
   cdp.on('Network.responseReceived', (e) => tipos.set(e.requestId, e.type));
@@ -158,6 +161,10 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
     estado: () => page.evaluate(() => (window as unknown as { __bench: EstadoBench }).__bench),
     fechar: () => contexto.close(),
     bytes: () => ({ ...bytes }),
+    ocupadoMs: async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0);
+    },
   };
 }
 
@@ -241,6 +248,7 @@ async function medirRolagem(
   const m = await abrir(browser, { seletor: seletorCartao, quantidade: 1, padraoCartao }, cpu);
   await abrirGrade(m.page);
   await esperarVisivel(m.page);
+  const ocupadoAntes = await m.ocupadoMs();
   const inicio = await m.page.evaluate(() => performance.now());
   const resultado = await m.page.evaluate(
     ({ paginas, testIdGrade }) =>
@@ -271,11 +279,13 @@ async function medirRolagem(
       }),
     { paginas: PAGINAS, testIdGrade },
   );
+  const ocupadoMs = (await m.ocupadoMs()) - ocupadoAntes;
   const e = await m.estado();
   await m.fechar();
   const tarefas = e.tarefas.filter((t: TarefaLonga) => t.inicio >= inicio);
   return {
     ...resultado,
+    ocupadoMs,
     tarefasLongas: tarefas.length,
     bloqueadoMs: tarefas.reduce((s, t) => s + Math.max(0, t.duracao - 50), 0),
     maiorTarefaMs: Math.max(0, ...tarefas.map((t) => t.duracao)),
@@ -484,6 +494,12 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       `${rl.texto}, ${rolagensLumeo[0].paginas} queries in the first run, vs bare grid ${rb.texto} = ${razao(rl.tarefas, Math.max(1, rb.tarefas))}`,
       '<= 1.5x',
       rl.tarefas <= 1.5 * Math.max(1, rb.tarefas),
+    );
+    // A frame just over or under 50 ms flips the count above; the main thread's busy time over the
+    // whole scroll moves far less from run to run, and shows how much work lies behind the count.
+    const ocupado = (rs: typeof rolagensLumeo) => mediana(rs.map((r) => r.ocupadoMs));
+    rel.figura(
+      `main thread busy over the same scrolls, median: ${ms(ocupado(rolagensLumeo))} (${rolagensLumeo.map((r) => (r.ocupadoMs / 1000).toFixed(1)).join(', ')} s) vs bare grid ${ms(ocupado(rolagensBase))} (${rolagensBase.map((r) => (r.ocupadoMs / 1000).toFixed(1)).join(', ')} s) = ${razao(ocupado(rolagensLumeo), ocupado(rolagensBase))}`,
     );
 
     const d = await medirDesenhos(b, lumeo.url);

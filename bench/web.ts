@@ -145,9 +145,9 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
   const cdp = await contexto.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
   const tipos = new Map<string, string>();
   const bytes = { total: 0, js: 0, fontes: 0, pedidos: 0 };
+  let metricas = false;
   cdp.on('Network.responseReceived', (e) => tipos.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
     bytes.total += e.encodedDataLength;
@@ -161,7 +161,12 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
     estado: () => page.evaluate(() => (window as unknown as { __bench: EstadoBench }).__bench),
     fechar: () => contexto.close(),
     bytes: () => ({ ...bytes }),
+    // The metrics are switched on at the first reading, so that no other measure runs with them.
     ocupadoMs: async () => {
+      if (!metricas) {
+        await cdp.send('Performance.enable');
+        metricas = true;
+      }
       const { metrics } = await cdp.send('Performance.getMetrics');
       return 1000 * (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0);
     },

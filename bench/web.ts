@@ -487,9 +487,12 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     );
     const resumo = (rs: typeof rolagensLumeo) => {
       const tarefas = mediana(rs.map((r) => r.tarefasLongas));
+      const ocupado = mediana(rs.map((r) => r.ocupadoMs));
       return {
         tarefas,
         texto: `${tarefas} (${rs.map((r) => r.tarefasLongas).join(', ')}; median ${ms(mediana(rs.map((r) => r.bloqueadoMs)))} blocked, longest ${ms(Math.max(...rs.map((r) => r.maiorTarefaMs)))})`,
+        ocupado,
+        textoOcupado: `${ms(ocupado)} (${rs.map((r) => (r.ocupadoMs / 1000).toFixed(1)).join(', ')} s)`,
       };
     };
     const rl = resumo(rolagensLumeo);
@@ -502,9 +505,8 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     );
     // A frame just over or under 50 ms flips the count above; the main thread's busy time over the
     // whole scroll moves far less from run to run, and shows how much work lies behind the count.
-    const ocupado = (rs: typeof rolagensLumeo) => mediana(rs.map((r) => r.ocupadoMs));
     rel.figura(
-      `main thread busy over the same scrolls, median: ${ms(ocupado(rolagensLumeo))} (${rolagensLumeo.map((r) => (r.ocupadoMs / 1000).toFixed(1)).join(', ')} s) vs bare grid ${ms(ocupado(rolagensBase))} (${rolagensBase.map((r) => (r.ocupadoMs / 1000).toFixed(1)).join(', ')} s) = ${razao(ocupado(rolagensLumeo), ocupado(rolagensBase))}`,
+      `main thread busy over the same scrolls, median: ${rl.textoOcupado} vs bare grid ${rb.textoOcupado} = ${razao(rl.ocupado, rb.ocupado)}`,
     );
 
     const d = await medirDesenhos(b, lumeo.url);

@@ -60,6 +60,10 @@ const CENTRO_ROTULO_ELEVADO = 18;
 /** A field this tall lifts its label by 3% of the screen height, from its middle to that line. */
 export const ALTURA_CAMPO = 2 * (alturaPct(3) + CENTRO_ROTULO_ELEVADO);
 
+/** A field given no height (the dialogs' own) is this tall, its label resting lower than halfway. */
+const ALTURA_COMPACTA = 56;
+const CENTRO_ROTULO_COMPACTO = 30;
+
 /** The raised label's font size. */
 const TAMANHO_ROTULO_ELEVADO = 12;
 const DURACAO_SUBIDA_MS = 180;
@@ -90,17 +94,19 @@ function comOpacidade(hex: string, opacidade: number): string {
 const COR_SELECAO = Platform.OS === 'android' ? comOpacidade(cores.primaria, 0.54) : cores.primaria;
 
 /**
- * Where the label stands in a field of `altura` with text of `tamanhoFonte`: its top at rest,
- * centred in the field to the whole unit, and the move and scale that raise its centre by 3% of
- * the screen height above the field's middle.
+ * Where the label stands in a field of `altura` (the compact one if none) with text of
+ * `tamanhoFonte`: its top at rest, centred in the field to the whole unit, and the move and
+ * scale that raise it, smaller, to the line of `CENTRO_ROTULO_ELEVADO`.
  */
-export function posicaoRotulo(altura: number, tamanhoFonte: number) {
+export function posicaoRotulo(altura: number | undefined, tamanhoFonte: number) {
   const alturaLinha = tamanhoFonte * 1.2;
-  const topo = Math.floor((altura - alturaLinha) / 2);
+  // The browser lays the line out to the whole unit.
+  const centro = altura === undefined ? CENTRO_ROTULO_COMPACTO : altura / 2;
+  const topo = Math.floor(centro - Math.round(alturaLinha) / 2);
   return {
     alturaLinha,
     topo,
-    subida: altura / 2 - alturaPct(3) - (topo + alturaLinha / 2),
+    subida: CENTRO_ROTULO_ELEVADO - (topo + Math.round(alturaLinha) / 2),
     escala: TAMANHO_ROTULO_ELEVADO / tamanhoFonte,
   };
 }
@@ -251,8 +257,9 @@ export function CampoTexto({
   };
 
   const { fontSize = fonts.media, height, ...estiloCaixa } = StyleSheet.flatten(style) ?? {};
-  const altura = typeof height === 'number' ? height : ALTURA_CAMPO;
-  const { alturaLinha, topo, subida, escala } = posicaoRotulo(altura, fontSize);
+  const alturaDada = typeof height === 'number' ? height : undefined;
+  const altura = alturaDada ?? ALTURA_COMPACTA;
+  const { alturaLinha, topo, subida, escala } = posicaoRotulo(alturaDada, fontSize);
   const recuoEsquerdo = icone === undefined ? MARGEM : COLUNA_ICONE + MARGEM;
   const recuoDireito = iconeDireita === undefined ? MARGEM : COLUNA_ICONE + MARGEM;
   const topoIcone = (altura - CAIXA_ICONE) / 2;

@@ -81,14 +81,15 @@ const ESPACO_ABAIXO_TEXTO = 4;
 const COR_TEXTO = 'rgba(28, 27, 31, 1)';
 const COR_ROTULO = 'rgba(73, 69, 79, 1)';
 const COR_ERRO = 'rgba(179, 38, 30, 1)';
-const COR_TOQUE_ICONE = 'rgba(119, 119, 119, 0.12)';
-const COR_PONTEIRO_ICONE = 'rgba(119, 119, 119, 0.06)';
 
 /** `#rrggbb` at the given opacity. */
 function comOpacidade(hex: string, opacidade: number): string {
   const canal = (i: number) => parseInt(hex.slice(i, i + 2), 16);
   return `rgba(${canal(1)}, ${canal(3)}, ${canal(5)}, ${opacidade})`;
 }
+
+const COR_TOQUE_ICONE = comOpacidade(cores.textInput.icone, 0.12);
+const COR_PONTEIRO_ICONE = comOpacidade(cores.textInput.icone, 0.06);
 
 // Android paints the selection over the text: it must let the text show through.
 const COR_SELECAO = Platform.OS === 'android' ? comOpacidade(cores.primaria, 0.54) : cores.primaria;

@@ -49,19 +49,19 @@ test.describe('the sign-in drawn before the navigator has arrived', () => {
     await expect(page.getByTestId('login.campo-usuario')).toHaveValue('ana@exemplo.com');
   });
 
-  test('the eye and a dialog opened meanwhile stay as they were', async ({ page }) => {
+  test('the eye stays as it was; a dialog asked for meanwhile opens once the navigator is up', async ({
+    page,
+  }) => {
     const liberar = await segurarNavegador(page);
     await page.goto('/');
     await page.getByTestId('login.olho-senha').click();
     await page.getByTestId('login.esqueci-senha').click();
-    const email = page.getByTestId('login.campo-reset-email');
-    await email.fill('ana@exemplo.com');
-    const antes = await email.elementHandle();
+    // Dialogs come with the navigator.
+    await expect(page.getByTestId('login.dialogo-esqueci-senha')).toHaveCount(0);
 
     liberar();
-    await expect.poll(() => antes!.evaluate((no) => no.isConnected)).toBe(false);
-
-    await expect(email).toHaveValue('ana@exemplo.com');
+    const email = page.getByTestId('login.campo-reset-email');
+    await email.fill('ana@exemplo.com');
     await page.getByTestId('login.dialogo-esqueci-senha.cancelar').click();
     await expect(email).toHaveCount(0);
     await expect(page.getByTestId('login.campo-senha')).not.toHaveAttribute('type', 'password');

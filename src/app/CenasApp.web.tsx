@@ -1,9 +1,10 @@
 import { Suspense, useLayoutEffect } from 'react';
 
+import { CamadaDialogos } from '@/components/camadaDialogos';
+import { componenteAdiado } from '@/components/componenteAdiado';
 import { esperarNavegador } from '@/shell/navegacao';
 import { ProvedorPrimeiraCena, abrirPassagem, fecharPassagem } from '@/shell/primeiraCena';
 
-import { cenaAdiada } from './cenaAdiada';
 import { CENAS_PILHA } from './cenas';
 import { LayoutCena } from './LayoutCena';
 import type { PropsNavegador } from './Navegador';
@@ -11,7 +12,7 @@ import { telaDaCena } from './telas';
 
 // The navigator and every scene's table come in a bundle of their own, fetched at once; the
 // sign-in does not wait for them.
-const Navegador = cenaAdiada<PropsNavegador>(() =>
+const Navegador = componenteAdiado<PropsNavegador>(() =>
   import('./Navegador').then((modulo) => {
     abrirPassagem();
     return modulo;
@@ -61,14 +62,23 @@ function PrimeiraCena() {
   if (PrimeiraTela === null) return null;
   return (
     <ProvedorPrimeiraCena>
-      <LayoutCena route={{ name: PRIMEIRA.chave }} navigation={NAVEGACAO_SOZINHA}>
-        <PrimeiraTela />
-      </LayoutCena>
+      <CamadaDialogos.Provider value={false}>
+        <LayoutCena route={{ name: PRIMEIRA.chave }} navigation={NAVEGACAO_SOZINHA}>
+          <PrimeiraTela />
+        </LayoutCena>
+      </CamadaDialogos.Provider>
     </ProvedorPrimeiraCena>
   );
 }
 
 function aoFicarPronto() {
+  // What the first dialog or request of a screen draws, fetched before it is needed.
+  void import('@/components/CorpoDialogoMensagem');
+  void import('@/components/CorpoCarregandoOverlay');
+}
+
+/** Hands the focus over in the commit that swaps the drawings, before any key can land. */
+function devolverFoco() {
   fecharPassagem();
   const foco = focoDaPrimeira;
   focoDaPrimeira = null;
@@ -84,7 +94,13 @@ function aoFicarPronto() {
 export function CenasApp({ recomeco }: PropsNavegador) {
   return (
     <Suspense fallback={recomeco ? null : <PrimeiraCena />}>
-      <Navegador recomeco={recomeco} aoFicarPronto={aoFicarPronto} />
+      <NavegadorDepoisDaPrimeira recomeco={recomeco} />
     </Suspense>
   );
+}
+
+// Its layout effect runs once the navigator's first drawing is in the page, in the same commit.
+function NavegadorDepoisDaPrimeira({ recomeco }: PropsNavegador) {
+  useLayoutEffect(devolverFoco, []);
+  return <Navegador recomeco={recomeco} aoFicarPronto={aoFicarPronto} />;
 }

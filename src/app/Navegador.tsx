@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { mostrarTituloDocumento } from '@/platform/documento';
 import { navegadorPronto, refNavegacao } from '@/shell/navegacao';
 
+import { CamadaNavegador } from './camadaNavegador';
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { TabelaCenas } from './TabelaCenas';
 
@@ -31,16 +32,18 @@ export default function Navegador({ recomeco, aoFicarPronto }: PropsNavegador) {
     void Promise.resolve().then(navegadorPronto);
   };
   return (
-    <NavigationContainer
-      ref={refNavegacao}
-      initialState={recomeco ? ESTADO_PRINCIPAL : undefined}
-      linking={linking}
-      // The navigator would name the tab by scene key; the app names it itself.
-      documentTitle={{ enabled: false }}
-      onReady={pronto}
-      onStateChange={mostrarTitulo}
-    >
-      <TabelaCenas />
-    </NavigationContainer>
+    <CamadaNavegador>
+      <NavigationContainer
+        ref={refNavegacao}
+        initialState={recomeco ? ESTADO_PRINCIPAL : undefined}
+        linking={linking}
+        // The navigator would name the tab by scene key; the app names it itself.
+        documentTitle={{ enabled: false }}
+        onReady={pronto}
+        onStateChange={mostrarTitulo}
+      >
+        <TabelaCenas />
+      </NavigationContainer>
+    </CamadaNavegador>
   );
 }

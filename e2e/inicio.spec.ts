@@ -16,3 +16,69 @@ test('the app opens on the sign-in scene with no error or warning in the console
   await expect(page.getByTestId('login.entrar')).toBeEnabled();
   expect(erros).toEqual([]);
 });
+
+test.describe('the sign-in drawn before the navigator has arrived', () => {
+  /** Holds the navigator's bundle back until the returned function is called. */
+  async function segurarNavegador(page: import('@playwright/test').Page) {
+    let liberar: () => void = () => undefined;
+    const liberado = new Promise<void>((resolve) => (liberar = resolve));
+    await page.route('**/Navegador-*.js', async (rota) => {
+      await liberado;
+      await rota.continue();
+    });
+    return liberar;
+  }
+
+  test('the field being typed in keeps its text, its focus and its caret', async ({ page }) => {
+    const liberar = await segurarNavegador(page);
+    await page.goto('/');
+    await page.getByTestId('login.campo-usuario').fill('ana@exemplo.com');
+    const senha = page.getByTestId('login.campo-senha');
+    await senha.click();
+    await page.keyboard.type('abc');
+    await page.keyboard.press('ArrowLeft');
+    const antes = await senha.elementHandle();
+
+    liberar();
+    await expect.poll(() => antes!.evaluate((no) => no.isConnected)).toBe(false);
+
+    await expect(senha).toBeFocused();
+    await expect(senha).toHaveValue('abc');
+    await page.keyboard.type('d');
+    await expect(senha).toHaveValue('abdc');
+    await expect(page.getByTestId('login.campo-usuario')).toHaveValue('ana@exemplo.com');
+  });
+
+  test('the eye stays as it was; a dialog asked for meanwhile opens once the navigator is up', async ({
+    page,
+  }) => {
+    const liberar = await segurarNavegador(page);
+    await page.goto('/');
+    await page.getByTestId('login.olho-senha').click();
+    await page.getByTestId('login.esqueci-senha').click();
+    // Dialogs come with the navigator.
+    await expect(page.getByTestId('login.dialogo-esqueci-senha')).toHaveCount(0);
+
+    liberar();
+    const email = page.getByTestId('login.campo-reset-email');
+    await email.fill('ana@exemplo.com');
+    await page.getByTestId('login.dialogo-esqueci-senha.cancelar').click();
+    await expect(email).toHaveCount(0);
+    await expect(page.getByTestId('login.campo-senha')).not.toHaveAttribute('type', 'password');
+    // A dialog opened afresh starts empty.
+    await page.getByTestId('login.esqueci-senha').click();
+    await expect(email).toHaveValue('');
+  });
+
+  test('a link pressed meanwhile opens its scene once the navigator is up', async ({ page }) => {
+    const liberar = await segurarNavegador(page);
+    await page.goto('/');
+    await page.getByTestId('login.cadastre-se').click();
+    await expect(page.getByTestId('tela.login')).toBeVisible();
+
+    liberar();
+    await expect(page.getByTestId('tela.cadastroUsuario')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tela.login')).toBeInViewport();
+  });
+});

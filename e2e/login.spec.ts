@@ -250,21 +250,23 @@ test('"Cadastre-se", "ou" and "entre como visitante." stand a word space apart',
   page,
 }) => {
   await new PaginaLogin(page).abrir();
-  const [cadastro, ou, visitante] = await Promise.all(
-    [
-      page.getByTestId('login.cadastre-se'),
-      page.getByText('ou', { exact: true }),
-      page.getByTestId('login.visitante'),
-    ].map(async (l) => (await l.boundingBox())!),
-  );
-  const antes = ou.x - (cadastro.x + cadastro.width);
-  const depois = visitante.x - (ou.x + ou.width);
-  expect(Math.abs(antes - depois)).toBeLessThan(0.5);
-  // A blank of the line's own font.
-  const espaco = await page.getByTestId('login.visitante').evaluate((el) => {
+  // Read in one go from the line as it stands: the screen may be drawn anew in between calls.
+  const { antes, depois, espaco, vizinhos } = await page.evaluate(() => {
+    const visitante = document.querySelector('[data-testid="login.visitante"]')!;
+    const ou = visitante.previousElementSibling!;
+    const cadastro = ou.previousElementSibling!;
+    const [c, o, v] = [cadastro, ou, visitante].map((e) => e.getBoundingClientRect());
+    // A blank of the line's own font.
     const medida = document.createElement('canvas').getContext('2d')!;
-    medida.font = getComputedStyle(el).font;
-    return medida.measureText(' ').width;
+    medida.font = getComputedStyle(visitante).font;
+    return {
+      antes: o.x - (c.x + c.width),
+      depois: v.x - (o.x + o.width),
+      espaco: medida.measureText(' ').width,
+      vizinhos: [cadastro.textContent, ou.textContent],
+    };
   });
+  expect(vizinhos).toEqual([textos.textoCadastreSe, textos.textoOu]);
+  expect(Math.abs(antes - depois)).toBeLessThan(0.5);
   expect(antes).toBeGreaterThanOrEqual(espaco * 0.9);
 });

@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { adiarComponente } from '@/components/adiarComponente';
+
 import { LayoutCena } from './LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
 import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
-import { adiarTela } from './adiarTela';
 import { CENAS_PILHA, type CenaPilha, type ParametrosCenas } from './cenas';
 import { telaDaCena } from './telas';
 
@@ -33,7 +34,7 @@ const TELAS = CENAS_PILHA.map((entrada) => ({
 }));
 
 // Holds the features' drawer scenes; fetched as one bundle on the web, like any other scene.
-const Gaveta = adiarTela(() => import('./CenaDrawer'));
+const Gaveta = adiarComponente(() => import('./CenaDrawer'));
 
 /** Every scene of the features by key, then the drawer; the stack starts on the first. */
 export function TabelaCenas() {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { adiarTela } from './adiarTela';
+import { adiarComponente } from '@/components/adiarComponente';
+
 import type { CenaDaTabela } from './cenas';
 
 type Carregar = () => Promise<{ default: ComponentType<object> }>;
@@ -9,5 +10,5 @@ type Carregar = () => Promise<{ default: ComponentType<object> }>;
 export function telaDaCena({ cena }: CenaDaTabela): ComponentType<object> {
   // The navigator hands each screen its own route, whose parameters the scene's type names.
   if ('tela' in cena) return cena.tela as ComponentType<object>;
-  return adiarTela(cena.carregar as Carregar);
+  return adiarComponente(cena.carregar as Carregar);
 }

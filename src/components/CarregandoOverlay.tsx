@@ -1,64 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Suspense } from 'react';
 
-import { Configuracao } from '@/config/Configuracao';
-import { textos } from '@/config/TabelaTextos';
+import { adiarComponente } from './adiarComponente';
+import { useDesenhado } from './camadaDialogos';
 
-interface Props {
+export interface PropsCarregandoOverlay {
   visivel: boolean;
   /** Fades in and out instead of showing and going at once. */
   esmaecer?: boolean;
   testID?: string;
 }
 
-const DURACAO_ESMAECER_MS = 200;
-const usarDriverNativo = Platform.OS !== 'web';
+// Paper's spinner comes with the first request shown, not with the first screen.
+const Corpo = adiarComponente(() => import('./CorpoCarregandoOverlay'));
 
 /**
  * A spinner over the whole app while a request runs. It takes every touch, so nothing below
  * it can start a second request.
  */
-export function CarregandoOverlay({ visivel, esmaecer = false, testID = 'carregando' }: Props) {
-  const [opacidade] = useState(() => new Animated.Value(0));
-  // While fading out it is still drawn, and still takes touches.
-  const [montado, setMontado] = useState(visivel);
-  if (visivel && !montado) setMontado(true);
-
-  useEffect(() => {
-    if (!esmaecer) return;
-    const animacao = Animated.timing(opacidade, {
-      toValue: visivel ? 1 : 0,
-      duration: DURACAO_ESMAECER_MS,
-      useNativeDriver: usarDriverNativo,
-    });
-    animacao.start(({ finished }) => {
-      if (finished && !visivel) setMontado(false);
-    });
-    return () => animacao.stop();
-  }, [esmaecer, opacidade, visivel]);
-
-  if (!(esmaecer ? montado : visivel)) return null;
+export function CarregandoOverlay(props: PropsCarregandoOverlay) {
+  if (!useDesenhado(props.visivel)) return null;
   return (
-    <Portal>
-      <Animated.View
-        testID={testID}
-        style={[styles.overlay, esmaecer && { opacity: opacidade }]}
-        accessibilityLabel={textos.mensagemAguardeOperacao}
-        accessibilityState={{ busy: true }}
-        onStartShouldSetResponder={() => true}
-      >
-        <ActivityIndicator size="large" color={Configuracao.cores.primaria} />
-      </Animated.View>
-    </Portal>
+    <Suspense fallback={null}>
+      <Corpo {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-});

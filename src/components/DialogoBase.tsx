@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -22,6 +22,11 @@ export function DialogoBase({
   children: ReactNode;
 }) {
   useTeclas(visivel, { Escape: aoDispensar });
+  // A portal stands in the overlay's host from its mount, which draws the host again: a dialog
+  // not opened yet keeps out of it, and one that was opened stays, so that it can fade out.
+  const [aberto, setAberto] = useState(visivel);
+  if (visivel && !aberto) setAberto(true);
+  if (!aberto) return null;
   return (
     <Portal>
       <Dialog visible={visivel} onDismiss={aoDispensar} testID={testID} style={styles.dialogo}>

@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Suspense, type ReactNode } from 'react';
 
-import { Configuracao } from '@/config/Configuracao';
-import { textos } from '@/config/TabelaTextos';
-import { alturaPct } from '@/config/tela';
-import { DialogoBase } from './DialogoBase';
-import { Texto } from './Texto';
+import { adiarComponente } from './adiarComponente';
+import { useDesenhado } from './camadaDialogos';
 
 /** A message for a dialog, as a slice holds it until the dialog is shown. */
 export interface MensagemDialogo {
@@ -15,7 +10,7 @@ export interface MensagemDialogo {
   titulo: string;
 }
 
-interface Props {
+export interface PropsDialogoMensagem {
   visivel: boolean;
   titulo: string;
   /** The body, 1% of the screen height below the title; absent, the content is `children` alone. */
@@ -34,60 +29,15 @@ interface Props {
   testID: string;
 }
 
-const { cores, fonts } = Configuracao;
+// Paper's dialog comes with the first dialog opened, not with the first screen.
+const Corpo = adiarComponente(() => import('./CorpoDialogoMensagem'));
 
 /** A modal dialog with a title, a body and the Ok and Cancel buttons in the accent colour. */
-export function DialogoMensagem({
-  visivel,
-  titulo,
-  mensagem,
-  linhasMensagem = 4,
-  tamanhoMensagem,
-  children,
-  aoConfirmar,
-  aoCancelar,
-  textoConfirmar = textos.botaoOk,
-  textoCancelar = textos.botaoCancelar,
-  testID,
-}: Props) {
+export function DialogoMensagem(props: PropsDialogoMensagem) {
+  if (!useDesenhado(props.visivel)) return null;
   return (
-    <DialogoBase visivel={visivel} aoDispensar={aoCancelar} testID={testID}>
-      <Dialog.Title testID={`${testID}.titulo`} style={styles.titulo}>
-        {titulo}
-      </Dialog.Title>
-      <Dialog.Content>
-        {mensagem !== undefined && (
-          <Texto
-            testID={`${testID}.mensagem`}
-            numberOfLines={linhasMensagem}
-            style={[
-              styles.mensagem,
-              tamanhoMensagem === undefined ? null : { fontSize: tamanhoMensagem },
-            ]}
-          >
-            {mensagem}
-          </Texto>
-        )}
-        {children}
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button testID={`${testID}.ok`} textColor={cores.primaria} onPress={aoConfirmar}>
-          {textoConfirmar}
-        </Button>
-        <Button testID={`${testID}.cancelar`} textColor={cores.primaria} onPress={aoCancelar}>
-          {textoCancelar}
-        </Button>
-      </Dialog.Actions>
-    </DialogoBase>
+    <Suspense fallback={null}>
+      <Corpo {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  // The content's own top margin is the whole space between the title and the body.
-  titulo: { marginBottom: 0 },
-  mensagem: {
-    marginTop: alturaPct(1),
-    color: cores.fonte.primaria,
-    fontSize: fonts.pequena,
-  },
-});

@@ -4,8 +4,11 @@ import { renderApp } from '../../test/renderWithProviders';
 
 import {
   abrirDrawer,
+  NavegadorAusente,
   cenaRegistrada,
+  esperarNavegador,
   irPara,
+  navegadorPronto,
   mostrarFilhoDrawer,
   refNavegacao,
   resetarPara,
@@ -55,6 +58,24 @@ describe('navigation operations', () => {
     act(() => resetarPara('drawer'));
     act(() => substituirPor('login'));
     expect(pilha()).toEqual(['login']);
+  });
+
+  it('holds what is asked for while the navigator is on its way, and runs it in order once up', async () => {
+    expect(() => irPara('drawer')).toThrow(NavegadorAusente);
+    esperarNavegador();
+    irPara('drawer', { screen: 'conta' });
+    voltar();
+    irPara('drawer');
+    renderApp();
+    await screen.findByTestId('tela.login');
+    expect(pilha()).toEqual(['login']);
+
+    act(() => navegadorPronto());
+    expect(pilha()).toEqual(['login', 'drawer']);
+    expect(rotaAtual()).toBe('principal');
+    // Once up, nothing waits any more.
+    act(() => navegadorPronto());
+    expect(pilha()).toEqual(['login', 'drawer']);
   });
 
   it('opens no scene whose screen the table does not hold', async () => {

@@ -1,9 +1,6 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+// The actions come from their own package: the navigator's code stays out of the first bundle.
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/routers';
 
 // The scenes come from the features; the app names them in React Navigation's global list.
 type ParametrosCenas = ReactNavigation.RootParamList;
@@ -15,11 +12,28 @@ type CenaDrawer = ParametrosGaveta extends infer G
     : never
   : never;
 
+type Conteiner = NavigationContainerRef<ParametrosCenas>;
+
+let conteiner: Conteiner | null = null;
+
 /**
- * The navigation operations. Screens and asynchronous actions move the user only through these,
- * always by scene key; they act on the one navigator of the app.
+ * The app's one navigator, as its container hands itself to this ref. The navigation operations
+ * below act on it; screens and asynchronous actions move the user only through them, always by
+ * scene key.
  */
-export const refNavegacao = createNavigationContainerRef<ParametrosCenas>();
+export const refNavegacao = {
+  get current(): Conteiner | null {
+    return conteiner;
+  },
+  set current(valor: Conteiner | null) {
+    conteiner = valor;
+  },
+  isReady: (): boolean => conteiner?.isReady() ?? false,
+  dispatch: (acao: Parameters<Conteiner['dispatch']>[0]): void => conteiner?.dispatch(acao),
+  canGoBack: (): boolean => conteiner?.canGoBack() ?? false,
+  getRootState: (): ReturnType<Conteiner['getRootState']> | undefined => conteiner?.getRootState(),
+  getCurrentRoute: (): ReturnType<Conteiner['getCurrentRoute']> => conteiner?.getCurrentRoute(),
+};
 
 /** Thrown by an operation called while no scene table is shown. */
 export class NavegadorAusente extends Error {
@@ -29,9 +43,28 @@ export class NavegadorAusente extends Error {
   }
 }
 
+// Operations asked for while the navigator's code is still on its way, in their order.
+let aCaminho: (() => void)[] | null = null;
+
+/**
+ * The first scene is drawn while the navigator's code is still on its way: until `navegadorPronto`,
+ * the operations its controls ask for wait instead of failing.
+ */
+export function esperarNavegador(): void {
+  aCaminho ??= [];
+}
+
+/** The navigator is up: the operations that waited for it run, in their order. */
+export function navegadorPronto(): void {
+  const fila = aCaminho;
+  aCaminho = null;
+  fila?.forEach((operacao) => operacao());
+}
+
 function quandoPronto(operacao: () => void): void {
-  if (!refNavegacao.isReady()) throw new NavegadorAusente();
-  operacao();
+  if (aCaminho) aCaminho.push(operacao);
+  else if (refNavegacao.isReady()) operacao();
+  else throw new NavegadorAusente();
 }
 
 /** Whether the scene table holds a screen for `cena`; scenes arrive with their features. */

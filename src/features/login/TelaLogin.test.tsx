@@ -252,7 +252,8 @@ describe('TelaLogin', () => {
     expect(dialogoAberto('login.dialogo-esqueci-senha')).toBe(false);
 
     await user.press(screen.getByTestId('login.esqueci-senha'));
-    expect(screen.getByTestId('login.campo-reset-email').props.value).toBeUndefined();
+    // Opened again, the field starts empty: it is not filled from the slice.
+    expect(screen.getByTestId('login.campo-reset-email').props.value).toBe('');
     await user.press(screen.getByTestId('login.dialogo-esqueci-senha.ok'));
 
     expect(await screen.findByTestId('login.mensagem.mensagem')).toHaveTextContent(

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,7 @@ import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import { useEstadoDaCena } from '@/shell/primeiraCena';
 import { useNavegacao } from '@/shell/servicos';
 import { esconderSplash } from '@/shell/splash';
 
@@ -59,8 +60,10 @@ export default function TelaLogin() {
   const loadingLogin = useAppSelector(selecionarLoadingLogin);
   const resetEmail = useAppSelector(selecionarResetEmail);
 
-  const [senhaMascarada, setSenhaMascarada] = useState(true);
-  const [dialogoResetAberto, setDialogoResetAberto] = useState(false);
+  const [senhaMascarada, setSenhaMascarada] = useEstadoDaCena('login.senhaMascarada', true);
+  const [dialogoResetAberto, setDialogoResetAberto] = useEstadoDaCena('login.dialogoReset', false);
+  // The dialog's field starts empty at each opening; the slice's address is not shown in it.
+  const [textoReset, setTextoReset] = useEstadoDaCena('login.textoReset', '');
   const campoSenha = useRef<TextInputNativo>(null);
 
   useEffect(esconderSplash, []);
@@ -149,7 +152,10 @@ export default function TelaLogin() {
             testID="login.esqueci-senha"
             accessibilityRole="button"
             style={styles.linkEsqueciSenha}
-            onPress={() => setDialogoResetAberto(true)}
+            onPress={() => {
+              setTextoReset('');
+              setDialogoResetAberto(true);
+            }}
           >
             <MaterialCommunityIcons
               name="email"
@@ -207,7 +213,11 @@ export default function TelaLogin() {
           testID="login.campo-reset-email"
           icone="email"
           label={textos.labelEmail}
-          onChangeText={(texto) => enviar(modificaResetEmail(texto))}
+          value={textoReset}
+          onChangeText={(texto) => {
+            setTextoReset(texto);
+            enviar(modificaResetEmail(texto));
+          }}
           {...propsCampoEmail}
           autoCapitalize="none"
           autoCorrect={false}

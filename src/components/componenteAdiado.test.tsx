@@ -6,7 +6,7 @@ import { Texto } from '@/components/Texto';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-import { cenaAdiada } from './cenaAdiada';
+import { componenteAdiado } from './componenteAdiado';
 
 function Cena({ nome }: { nome: string }) {
   return <Texto testID="cena">{nome}</Texto>;
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => erroConsole.mockRestore());
 
-type Adiada = ReturnType<typeof cenaAdiada<{ nome: string }>>;
+type Adiada = ReturnType<typeof componenteAdiado<{ nome: string }>>;
 
 const arvore = (Adiada: Adiada, nomes = ['principal']) => (
   <LimiteErro aoVoltar={() => undefined}>
@@ -35,7 +35,7 @@ const desenhar = (Adiada: Adiada, nomes?: string[]) => renderWithProviders(arvor
 describe('a scene fetched when first drawn', () => {
   it('draws with its props once its code arrives, fetching it once', async () => {
     const carregar = jest.fn(async () => ({ default: Cena }));
-    desenhar(cenaAdiada(carregar), ['principal', 'conta']);
+    desenhar(componenteAdiado(carregar), ['principal', 'conta']);
     const cenas = await screen.findAllByTestId('cena');
     expect(cenas.map((c) => c.props.children)).toEqual(['principal', 'conta']);
     expect(carregar).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe('a scene fetched when first drawn', () => {
       if (!alcancavel) throw new Error('bundle not reachable');
       return { default: Cena };
     });
-    const Adiada = cenaAdiada(carregar);
+    const Adiada = componenteAdiado(carregar);
     const { user, rerender } = desenhar(Adiada);
     const desculpas = await screen.findByTestId('tela.desculpas');
     // Drawn again, it meets the same failure rather than fetching anew.

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { DefaultTheme, PaperProvider, configureFonts } from 'react-native-paper';
+
+import { Configuracao } from '@/config/Configuracao';
+import { fontePadrao } from '@/config/fontePadrao';
+import { HospedeiroAlertas } from '@/platform/alerta';
+
+// Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
+// DefaultTheme is Paper's light MD3 theme, under the one name its import rewrite knows.
+const temaPaper = {
+  ...DefaultTheme,
+  fonts: configureFonts({ config: { fontFamily: fontePadrao } }),
+  colors: { ...DefaultTheme.colors, primary: Configuracao.cores.primaria },
+};
+
+/** Paper's theme and the portal host that dialogs, overlays and alerts are drawn in. */
+export function CamadaPaper({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={temaPaper}>
+      {children}
+      {/* Outside the scenes and their fault boundary: an alert outlives its screen. */}
+      <HospedeiroAlertas />
+    </PaperProvider>
+  );
+}

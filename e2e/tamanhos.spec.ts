@@ -76,8 +76,14 @@ async function larguraMoldura(page: Page): Promise<number> {
   return (await page.getByTestId('moldura').boundingBox())!.width;
 }
 
-const largura = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).first().boundingBox())!.width;
+/** Read from the page in one go: the sign-in may be drawn anew between a lookup and a read. */
+async function largura(page: Page, testID: string): Promise<number> {
+  await page.getByTestId(testID).first().waitFor();
+  return page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().width,
+    testID,
+  );
+}
 
 /** What each stop of the tour measures besides the texts, in a frame `moldura` wide. */
 const MEDIDAS: Record<string, (v: Visita, moldura: number) => Promise<void>> = {

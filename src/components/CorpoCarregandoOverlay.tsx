@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 
 import type { PropsCarregandoOverlay } from './CarregandoOverlay';
+import { IndicadorOcupado } from './IndicadorOcupado';
 
 const DURACAO_ESMAECER_MS = 200;
 const usarDriverNativo = Platform.OS !== 'web';
@@ -44,7 +45,7 @@ export default function CorpoCarregandoOverlay({
         accessibilityState={{ busy: true }}
         onStartShouldSetResponder={() => true}
       >
-        <ActivityIndicator size="large" color={Configuracao.cores.primaria} />
+        <IndicadorOcupado size="large" color={Configuracao.cores.primaria} />
       </Animated.View>
     </Portal>
   );

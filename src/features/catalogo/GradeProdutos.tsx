@@ -7,8 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { IndicadorOcupado } from '@/components/IndicadorOcupado';
 import { Configuracao } from '@/config/Configuracao';
 import { alturaPct } from '@/config/tela';
 import type { Produto } from '@/services/api/tipos';
@@ -110,7 +110,7 @@ export function GradeProdutos({
 
 function RodapeCarregando() {
   return (
-    <ActivityIndicator
+    <IndicadorOcupado
       testID="principal.grade.carregando"
       size="large"
       color={Configuracao.cores.primaria}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
+import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 
 interface Props<T> {
@@ -77,11 +77,14 @@ export function PuxarParaRecarregar<T>({ lista, aoRecarregar, recarregando, chil
             },
           ]}
         >
+          {/* The browser's own spinner turns by CSS, not by JavaScript in every frame. */}
           <ActivityIndicator
             animating={recarregando}
             hidesWhenStopped={false}
             size={DIAMETRO * 0.6}
             color={Configuracao.cores.primaria}
+            // A progress bar needs a name for screen readers.
+            aria-label={textos.mensagemAguardeOperacao}
           />
         </View>
       )}

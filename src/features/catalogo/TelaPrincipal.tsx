@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { type IconeAcao } from '@/components/Cabecalho';
+import { IndicadorOcupado } from '@/components/IndicadorOcupado';
 import { PainelFalhaConexao } from '@/components/PainelFalhaConexao';
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
@@ -136,7 +136,7 @@ export default function TelaPrincipal() {
       {falha && <View style={mostrarGrade ? StyleSheet.absoluteFill : styles.grade}>{painel}</View>}
       {!falha && !mostrarGrade && (
         <View style={styles.centro}>
-          <ActivityIndicator testID="principal.carregando" size="large" color={cores.primaria} />
+          <IndicadorOcupado testID="principal.carregando" size="large" color={cores.primaria} />
         </View>
       )}
     </>

@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
 import { useTeclas } from '@/platform/teclado';
+
+import { useDesenhado } from './camadaDialogos';
 
 /**
  * What every dialog of the app stands on: Paper's dialog in the overlay's portal, white like the
@@ -23,10 +25,8 @@ export function DialogoBase({
 }) {
   useTeclas(visivel, { Escape: aoDispensar });
   // A portal stands in the overlay's host from its mount, which draws the host again: a dialog
-  // not opened yet keeps out of it, and one that was opened stays, so that it can fade out.
-  const [aberto, setAberto] = useState(visivel);
-  if (visivel && !aberto) setAberto(true);
-  if (!aberto) return null;
+  // not opened yet keeps out of it.
+  if (!useDesenhado(visivel)) return null;
   return (
     <Portal>
       <Dialog visible={visivel} onDismiss={aoDispensar} testID={testID} style={styles.dialogo}>

@@ -36,6 +36,16 @@ const TELAS = CENAS_PILHA.map((entrada) => ({
 // Holds the features' drawer scenes; fetched as one bundle on the web, like any other scene.
 const Gaveta = adiarComponente(() => import('./CenaDrawer'));
 
+/**
+ * Fetches the drawer and the scene it opens on, where the sign-in leads, so that entering them
+ * draws the whole screen at once and its first request goes out as the transition starts.
+ */
+export async function precarregarGaveta(): Promise<void> {
+  await Gaveta.precarregar();
+  const { precarregarCenaInicial } = await import('./CenaDrawer');
+  await precarregarCenaInicial();
+}
+
 /** Every scene of the features by key, then the drawer; the stack starts on the first. */
 export function TabelaCenas() {
   // The scenes the stack starts with come in from nowhere: with the opening animation they would

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { componenteAdiado } from './componenteAdiado';
+import { componenteAdiado, type ComponenteAdiado } from './componenteAdiado';
 
 /**
  * A component from its loader. A phone has all of the app's code on board, so the loader is run
@@ -9,7 +9,7 @@ import { componenteAdiado } from './componenteAdiado';
  */
 export function adiarComponente<P extends object>(
   carregar: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): ComponenteAdiado<P> {
   let carregado: ComponentType<P> | undefined;
   carregar().then(
     (modulo) => {
@@ -23,5 +23,6 @@ export function adiarComponente<P extends object>(
     const [Escolhido] = useState(() => carregado ?? Adiado);
     return <Escolhido {...props} />;
   }
+  Componente.precarregar = Adiado.precarregar;
   return Componente;
 }

@@ -60,4 +60,34 @@ describe('a scene fetched when first drawn', () => {
     expect(await screen.findByTestId('cena')).toHaveTextContent('principal');
     expect(carregar).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once with its code fetched ahead, fetching it once', async () => {
+    const carregar = jest.fn(async () => ({ default: Cena }));
+    const Adiada = componenteAdiado(carregar);
+    await Adiada.precarregar();
+    // A component that suspends draws the fallback first.
+    const Espera = jest.fn(() => null);
+    renderWithProviders(
+      <Suspense fallback={<Espera />}>
+        <Adiada nome="principal" />
+      </Suspense>,
+    );
+    expect(screen.getByTestId('cena')).toHaveTextContent('principal');
+    expect(Espera).not.toHaveBeenCalled();
+    expect(carregar).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at the first draw when the fetch ahead failed', async () => {
+    let alcancavel = false;
+    const carregar = jest.fn(async () => {
+      if (!alcancavel) throw new Error('bundle not reachable');
+      return { default: Cena };
+    });
+    const Adiada = componenteAdiado(carregar);
+    await expect(Adiada.precarregar()).resolves.toBeUndefined();
+    alcancavel = true;
+    desenhar(Adiada);
+    expect(await screen.findByTestId('cena')).toHaveTextContent('principal');
+    expect(carregar).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,13 @@ export type ComponenteAdiado<P extends object> = ComponentType<P> & {
   precarregar: () => Promise<void>;
 };
 
+/** A thenable that hands `valor` over in the very call that asks for it. */
+function cumprida<T>(valor: T): PromiseLike<T> {
+  return {
+    then: (aoCumprir) => Promise.resolve(aoCumprir ? aoCumprir(valor) : valor),
+  } as PromiseLike<T>;
+}
+
 /**
  * A component whose code is fetched when it is first drawn (a bundle of its own on the web), such
  * as a scene. Until it arrives it suspends, so the Suspense above keeps its place blank. A fetch
@@ -31,11 +38,7 @@ export function componenteAdiado<P extends object>(
   const tentar = (): PromiseLike<Modulo<P>> => {
     // A thenable that answers at once lets the component draw without suspending: a drawing
     // that suspends is finished later in small slices, which any other update starts over.
-    const pronto = modulo;
-    if (pronto)
-      return { then: (aoCumprir) => Promise.resolve(aoCumprir?.(pronto)) } as PromiseLike<
-        Modulo<P>
-      >;
+    if (modulo) return cumprida(modulo);
     return buscar().catch((erro: unknown) => {
       falhaEm = voltasDosLimites();
       throw erro;

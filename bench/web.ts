@@ -223,8 +223,19 @@ async function medirPrimeiraPagina(
     { seletor: seletorCartao, quantidade: TAMANHO_PAGINA, padraoVisivel, padraoCartao: null },
     1,
   );
+  // The tap that opens the grid, seen before any handler of the page's own.
+  await m.page.addInitScript(() =>
+    addEventListener(
+      'pointerdown',
+      () => {
+        (window as unknown as { __toque: number }).__toque = performance.now();
+      },
+      { capture: true, once: true },
+    ),
+  );
   await abrirGrade(m.page);
   await esperarVisivel(m.page);
+  const toque = await m.page.evaluate(() => (window as unknown as { __toque: number }).__toque);
   const fimResposta = await m.page.evaluate(() => {
     const r = performance
       .getEntriesByType('resource')
@@ -237,6 +248,7 @@ async function medirPrimeiraPagina(
   const dentro = e.tarefas.filter((t) => t.inicio + t.duracao > fimResposta && t.inicio < visivel);
   return {
     ms: visivel - fimResposta,
+    desdeToqueMs: visivel - toque,
     maiorTarefaMs: Math.max(0, ...dentro.map((t) => t.duracao)),
   };
 }
@@ -468,6 +480,11 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       `${ms(pl)} (${primeiraLumeo.map((x) => x.ms.toFixed(0)).join(', ')}) vs bare grid ${ms(pb)} = ${razao(pl, pb)}`,
       '<= 1.5x',
       pl <= 1.5 * pb,
+    );
+    const tl = mediana(primeiraLumeo.map((x) => x.desdeToqueMs));
+    const tb = mediana(primeiraBase.map((x) => x.desdeToqueMs));
+    rel.figura(
+      `tap that opens the grid (the visitor link, the bare grid's button) -> 20 cards drawn: ${ms(tl)} (${primeiraLumeo.map((x) => x.desdeToqueMs.toFixed(0)).join(', ')}) vs bare grid ${ms(tb)}`,
     );
     const comTarefa = primeiraLumeo.filter((x) => x.maiorTarefaMs > 50).length;
     rel.alvo(

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { componenteAdiado, type ComponenteAdiado } from './componenteAdiado';
 
@@ -10,19 +10,7 @@ import { componenteAdiado, type ComponenteAdiado } from './componenteAdiado';
 export function adiarComponente<P extends object>(
   carregar: () => Promise<{ default: ComponentType<P> }>,
 ): ComponenteAdiado<P> {
-  let carregado: ComponentType<P> | undefined;
-  carregar().then(
-    (modulo) => {
-      carregado = modulo.default;
-    },
-    () => undefined,
-  );
   const Adiado = componenteAdiado(carregar);
-  function Componente(props: P) {
-    // Fixed once per drawing, so the component never changes its type under its own state.
-    const [Escolhido] = useState(() => carregado ?? Adiado);
-    return <Escolhido {...props} />;
-  }
-  Componente.precarregar = Adiado.precarregar;
-  return Componente;
+  void Adiado.precarregar();
+  return Adiado;
 }

@@ -44,13 +44,15 @@ export function componenteAdiado<P extends object>(
       throw erro;
     });
   };
-  let atual = lazy(tentar as () => Promise<Modulo<P>>);
+  // React's type asks for a promise; any thenable serves it.
+  const carregarParaReact = tentar as () => Promise<Modulo<P>>;
+  let atual = lazy(carregarParaReact);
   function Adiado(props: P) {
     // Until then every draw, React's own retry after the fault included, meets the same failure:
     // a fresh fetch on each would keep the fault from ever reaching the boundary.
     if (falhaEm !== null && falhaEm !== voltasDosLimites()) {
       falhaEm = null;
-      atual = lazy(tentar as () => Promise<Modulo<P>>);
+      atual = lazy(carregarParaReact);
     }
     const Componente = atual;
     return <Componente {...props} />;

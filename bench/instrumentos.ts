@@ -30,6 +30,13 @@ export interface OpcoesInstrumentos {
 // tsx keeps function names with a helper that the page lacks; the functions run there need it.
 export const AJUDANTE_NOMES = 'globalThis.__name = globalThis.__name || ((f) => f);';
 
+/**
+ * Logged once the element is visible. The bench waits for this message rather than polling the
+ * page, whose first poll would have the browser compile the driver's own helpers, a task of some
+ * 10 ms, inside the interval being measured.
+ */
+export const AVISO_VISIVEL = '__bench.visivel';
+
 export function instrumentar({
   seletor,
   quantidade,
@@ -70,6 +77,8 @@ export function instrumentar({
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         estado.visivelEm = performance.now();
+        // The literal of `AVISO_VISIVEL`: this function is serialised without the module around it.
+        console.debug('__bench.visivel');
       }),
     );
   });

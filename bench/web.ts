@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type ConsoleMessage, type Page } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { startDevServices, type DevServices } from '../scripts/dev-services';
@@ -20,6 +20,7 @@ import { portasLivres } from '../test/portasLivres';
 
 import {
   AJUDANTE_NOMES,
+  AVISO_VISIVEL,
   instrumentar,
   type EstadoBench,
   type OpcoesInstrumentos,
@@ -126,6 +127,8 @@ function primeiroBundle(pasta: string) {
 
 interface Medicao {
   page: Page;
+  /** Resolves once the watched element is visible. */
+  visivel: Promise<void>;
   estado: () => Promise<EstadoBench>;
   fechar: () => Promise<void>;
   bytes: () => { total: number; js: number; fontes: number; pedidos: number };
@@ -140,6 +143,7 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
     locale: 'pt-BR',
   });
   const page = await contexto.newPage();
+  const visivel = avisoVisivel(page);
   await page.addInitScript(AJUDANTE_NOMES);
   await page.addInitScript(instrumentar, opcoes);
   const cdp = await contexto.newCDPSession(page);
@@ -158,6 +162,7 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
   });
   return {
     page,
+    visivel,
     estado: () => page.evaluate(() => (window as unknown as { __bench: EstadoBench }).__bench),
     fechar: () => contexto.close(),
     bytes: () => ({ ...bytes }),
@@ -173,12 +178,29 @@ async function abrir(browser: Browser, opcoes: OpcoesInstrumentos, cpu: number):
   };
 }
 
-const esperarVisivel = (page: Page) =>
-  page.waitForFunction(
-    () => (window as unknown as { __bench: EstadoBench }).__bench.visivelEm !== null,
-    undefined,
-    { timeout: 120_000, polling: 50 },
-  );
+/** Resolves at the instruments' message that the watched element is visible. */
+function avisoVisivel(page: Page): Promise<void> {
+  return new Promise((pronto) => {
+    const ouvir = (mensagem: ConsoleMessage) => {
+      if (mensagem.text() !== AVISO_VISIVEL) return;
+      page.off('console', ouvir);
+      pronto();
+    };
+    page.on('console', ouvir);
+  });
+}
+
+async function esperarVisivel(m: Medicao) {
+  let relogio: NodeJS.Timeout | undefined;
+  const prazo = new Promise<never>((_, falha) => {
+    relogio = setTimeout(() => falha(new Error('nothing became visible in 120 s')), 120_000);
+  });
+  try {
+    await Promise.race([m.visivel, prazo]);
+  } finally {
+    clearTimeout(relogio);
+  }
+}
 
 interface Carga {
   visivelMs: number;
@@ -190,7 +212,7 @@ interface Carga {
 async function medirCarga(browser: Browser, url: string, seletor: string, cpu: number) {
   const m = await abrir(browser, { seletor, quantidade: 1, padraoCartao: null }, cpu);
   await m.page.goto(url);
-  await esperarVisivel(m.page);
+  await esperarVisivel(m);
   await m.page.waitForLoadState('networkidle');
   const e = await m.estado();
   const visivel = e.visivelEm as number;
@@ -234,7 +256,7 @@ async function medirPrimeiraPagina(
     ),
   );
   await abrirGrade(m.page);
-  await esperarVisivel(m.page);
+  await esperarVisivel(m);
   const toque = await m.page.evaluate(() => (window as unknown as { __toque: number }).__toque);
   const fimResposta = await m.page.evaluate(() => {
     const r = performance
@@ -264,7 +286,7 @@ async function medirRolagem(
 ) {
   const m = await abrir(browser, { seletor: seletorCartao, quantidade: 1, padraoCartao }, cpu);
   await abrirGrade(m.page);
-  await esperarVisivel(m.page);
+  await esperarVisivel(m);
   const ocupadoAntes = await m.ocupadoMs();
   const inicio = await m.page.evaluate(() => performance.now());
   const resultado = await m.page.evaluate(
@@ -331,7 +353,7 @@ async function medirDesenhos(browser: Browser, url: string) {
   );
   const { page } = m;
   await entrarComoVisitante(page, url);
-  await esperarVisivel(page);
+  await esperarVisivel(m);
   const desenhos = async () => (await m.estado()).desenhos;
   const quadros = () =>
     page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));

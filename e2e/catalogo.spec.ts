@@ -43,6 +43,63 @@ test('scrolling to the end of the grid loads the next page', async ({ page }) =>
   await principal.esperarFoto(segunda[0].produtoId, segunda[0].produtoFotos[0].nomeArquivo);
 });
 
+test('a photo fades in where it is seen; one that arrives out of sight is whole once scrolled to', async ({
+  page,
+}) => {
+  // Each photo's fades as the browser reports them: run, then ended or cut short.
+  await page.addInitScript(() => {
+    const fades: Record<string, string[]> = {};
+    (window as unknown as { __fades: typeof fades }).__fades = fades;
+    for (const tipo of ['transitionrun', 'transitionend', 'transitioncancel'])
+      document.addEventListener(
+        tipo,
+        (e) => {
+          const alvo = e.target as HTMLElement;
+          if (alvo.tagName === 'IMG') (fades[alvo.getAttribute('src') ?? ''] ??= []).push(e.type);
+        },
+        true,
+      );
+  });
+  const primeira = await paginaCatalogo(page.request, 0);
+  const principal = new PaginaPrincipal(page);
+  await principal.entrarComoVisitante();
+  const fadesDe = (id: number | string) =>
+    principal
+      .cartao(id)
+      .locator('img')
+      .evaluate(
+        (img) =>
+          (window as unknown as { __fades: Record<string, string[]> }).__fades[
+            img.getAttribute('src') ?? ''
+          ] ?? [],
+      );
+
+  const comFoto = primeira.filter((p) => p.produtoFotos.length > 0);
+  const altura = page.viewportSize()?.height ?? 0;
+  let longe: (typeof comFoto)[number] | undefined;
+  for (const p of comFoto.slice(1)) {
+    const caixa = await principal.cartao(p.produtoId).boundingBox();
+    if (caixa && caixa.y > altura) {
+      longe = p;
+      break;
+    }
+  }
+  if (!longe) throw new Error('no card with a photo below the fold');
+  const [visto] = comFoto;
+
+  // The first card's photo runs its whole fade; the photo below the fold arrives with the page
+  // and is shown at once, without a fade.
+  await principal.esperarFoto(visto.produtoId, visto.produtoFotos[0].nomeArquivo);
+  await expect.poll(() => fadesDe(visto.produtoId)).toEqual(['transitionrun', 'transitionend']);
+  await principal.esperarFoto(longe.produtoId, longe.produtoFotos[0].nomeArquivo);
+  await expect.poll(() => fadesDe(longe.produtoId)).toContain('transitioncancel');
+  await principal.cartao(longe.produtoId).scrollIntoViewIfNeeded();
+  const img = principal.cartao(longe.produtoId).locator('img');
+  expect(
+    await img.evaluate((e) => [getComputedStyle(e).opacity, e.getAnimations().length]),
+  ).toEqual(['1', 0]);
+});
+
 test('a photo that cannot be fetched leaves an empty place, not a broken picture', async ({
   page,
 }) => {

@@ -3,10 +3,34 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsFotoRemota } from './FotoRemota';
 
+// A fade the user cannot see is finished at once: a photo that arrives out of view, or is
+// scrolled out of view while it fades, would otherwise have the browser restyle and repaint it in
+// every frame of the scroll for nothing.
+let observador: IntersectionObserver | null = null;
+
+function terminar(imagem: HTMLImageElement) {
+  imagem.style.transition = 'none';
+  observador?.unobserve(imagem);
+}
+
+function vigiar(imagem: HTMLImageElement) {
+  if (typeof IntersectionObserver === 'undefined') return;
+  observador ??= new IntersectionObserver((entradas) => {
+    for (const e of entradas) if (!e.isIntersecting) terminar(e.target as HTMLImageElement);
+  });
+  observador.observe(imagem);
+}
+
 function aparecer(e: SyntheticEvent<HTMLImageElement>) {
   // Straight on the element: the fade is the browser's to run, and the component never draws
   // again for it.
-  e.currentTarget.style.opacity = '1';
+  const imagem = e.currentTarget;
+  imagem.style.opacity = '1';
+  vigiar(imagem);
+}
+
+function fimDaTransicao(e: SyntheticEvent<HTMLImageElement>) {
+  observador?.unobserve(e.currentTarget);
 }
 
 /**
@@ -37,6 +61,7 @@ export function FotoRemota({
         loading="lazy"
         decoding="async"
         onLoad={aparecer}
+        onTransitionEnd={fimDaTransicao}
         onError={() => setFalhou(endereco)}
         style={{
           ...IMAGEM,

@@ -47,6 +47,12 @@ export default function TelaPrincipal() {
   // Which load the retry button repeats: the first page (true) or the next one (false). Shown
   // first with products already held, the screen starts on the next page.
   const [acaoCarregarInicial, setAcaoCarregarInicial] = useState(produtos.length === 0);
+  // Until its first page has been asked for, a screen with nothing to show draws the busy
+  // indicator it shows while that page loads, rather than an empty grid taken down at once.
+  const [antesDoPedido, setAntesDoPedido] = useState(produtos.length === 0);
+  if (antesDoPedido && (loadingCarregarProdutos || produtos.length > 0 || falhaConexaoPrincipal)) {
+    setAntesDoPedido(false);
+  }
 
   // The handlers test the flags as they are when called, and stay the same callables for the grid.
   const atual = useRef({ produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos });
@@ -121,7 +127,7 @@ export default function TelaPrincipal() {
   // after a retry it is where it was, scrolled as far and with its photos shown, instead of being
   // drawn afresh from the top.
   const falha = falhaConexaoPrincipal;
-  const mostrarGrade = falha ? produtos.length > 0 : !loadingCarregarProdutos;
+  const mostrarGrade = falha ? produtos.length > 0 : !loadingCarregarProdutos && !antesDoPedido;
   const areaProdutos = (
     <>
       {mostrarGrade && (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,8 +41,11 @@ const ALTURA_BANDA = alturaPct(porPerfil([13, 12, 10]));
 
 const nada = () => undefined;
 
-/** The header band that nearly every screen begins with. */
-export function Cabecalho({
+/**
+ * The header band that nearly every screen begins with. It draws again only when its own props
+ * change, not with every change of the screen around it.
+ */
+export const Cabecalho = memo(function Cabecalho({
   titulo,
   aoVoltar,
   acaoBotaoNavegacao = aoVoltar,
@@ -107,7 +111,7 @@ export function Cabecalho({
       </View>
     </View>
   );
-}
+});
 
 const DIAMETRO_BADGE = alturaPct(2.2);
 // An icon's glyph inside `Icone`'s margin and padding.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { Icone } from '@/components/Icone';
@@ -46,9 +46,12 @@ function IconeBarra({ icone, acao, rotulo, testID }: PropsIcone) {
 
 /**
  * The search bar: what is typed stays in the field and goes nowhere; only the code-reader icon
- * does anything.
+ * does anything. It draws again only when its own props change.
  */
-export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
+export const BarraPesquisa = memo(function BarraPesquisa({
+  placeholder,
+  acaoIconeDireita = nada,
+}: Props) {
   // Read once, when the bar is first shown.
   const [textoVazio] = useState(placeholder);
   const [emFoco, setEmFoco] = useState(false);
@@ -90,7 +93,7 @@ export function BarraPesquisa({ placeholder, acaoIconeDireita = nada }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   barra: {

@@ -16,9 +16,11 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { redirecaoPorNome, substituto } = require('./scripts/metro/redirecoesWeb');
+const { compilarInteiros } = require('./scripts/metro/compilarInteiros');
 const { semPedacoComum } = require('./scripts/metro/semPedacoComum');
 
 semPedacoComum();
+compilarInteiros();
 const config = getDefaultConfig(__dirname);
 
 const ajustes = Object.keys(process.env)

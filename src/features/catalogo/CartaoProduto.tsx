@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BadgeDesconto } from '@/components/BadgeDesconto';
 import { FotoRemota } from '@/components/FotoRemota';
@@ -105,6 +105,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
+    // In the browser a card's drawing is its own: a photo that arrives or a row that comes or
+    // goes elsewhere in the grid has the browser paint that part again, not every card around it.
+    ...(Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : {}),
   },
   vazia: {
     backgroundColor: 'transparent',

@@ -41,4 +41,4 @@ function compilarInteiros() {
   };
 }
 
-module.exports = { compilarInteiros, comPista, PISTA };
+module.exports = { compilarInteiros, PISTA };

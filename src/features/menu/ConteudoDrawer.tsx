@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Tela } from '@/components/Tela';
@@ -37,10 +37,19 @@ export const OPCOES_MENU: readonly OpcaoMenu[] = [
 const chaveOpcao = (opcao: OpcaoMenu) => String(opcao.index);
 const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} />;
 
-/** The drawer's content: a coloured head block over the menu list. */
+/**
+ * The drawer's content. A closed drawer is out of sight, so its menu is drawn just after the
+ * screen it lies over, in the background, and not in the pass that first shows that screen.
+ */
 export default function ConteudoDrawer() {
-  const { fecharDrawer } = useNavegacao();
   useEffect(esconderSplash, []);
+  const desenhar = useDeferredValue(true, false);
+  return desenhar ? <Menu /> : null;
+}
+
+/** A coloured head block over the menu list. */
+function Menu() {
+  const { fecharDrawer } = useNavegacao();
   // A closed drawer is only out of sight: its rows must not take the keyboard's focus either.
   const aberto = useDrawerStatus() === 'open';
   const raiz = useRef<View>(null);

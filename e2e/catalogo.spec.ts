@@ -46,19 +46,21 @@ test('scrolling to the end of the grid loads the next page', async ({ page }) =>
 test('a photo fades in where it is seen; one that arrives out of sight is whole once scrolled to', async ({
   page,
 }) => {
-  // Each photo's fades as the browser reports them: run, then ended or cut short.
+  // Each photo's fades as the browser reports them: run (with its length), then ended or cut short.
   await page.addInitScript(() => {
     const fades: Record<string, string[]> = {};
     (window as unknown as { __fades: typeof fades }).__fades = fades;
-    for (const tipo of ['transitionrun', 'transitionend', 'transitioncancel'])
-      document.addEventListener(
-        tipo,
-        (e) => {
-          const alvo = e.target as HTMLElement;
-          if (alvo.tagName === 'IMG') (fades[alvo.getAttribute('src') ?? ''] ??= []).push(e.type);
-        },
-        true,
-      );
+    const animar = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animar>) {
+      const animacao = animar.apply(this, args);
+      if (this.tagName === 'IMG') {
+        const lista = (fades[this.getAttribute('src') ?? ''] ??= []);
+        lista.push(`run ${JSON.stringify(args[1])}`);
+        animacao.addEventListener('finish', () => lista.push('end'));
+        animacao.addEventListener('cancel', () => lista.push('cancel'));
+      }
+      return animacao;
+    };
   });
   const primeira = await paginaCatalogo(page.request, 0);
   const principal = new PaginaPrincipal(page);
@@ -90,9 +92,9 @@ test('a photo fades in where it is seen; one that arrives out of sight is whole 
   // The first card's photo runs its whole fade; the photo below the fold arrives with the page
   // and is shown at once, without a fade.
   await principal.esperarFoto(visto.produtoId, visto.produtoFotos[0].nomeArquivo);
-  await expect.poll(() => fadesDe(visto.produtoId)).toEqual(['transitionrun', 'transitionend']);
+  await expect.poll(() => fadesDe(visto.produtoId)).toEqual(['run 1500', 'end']);
   await principal.esperarFoto(longe.produtoId, longe.produtoFotos[0].nomeArquivo);
-  await expect.poll(() => fadesDe(longe.produtoId)).toContain('transitioncancel');
+  await expect.poll(() => fadesDe(longe.produtoId)).toContain('cancel');
   await principal.cartao(longe.produtoId).scrollIntoViewIfNeeded();
   const img = principal.cartao(longe.produtoId).locator('img');
   expect(

@@ -3,34 +3,45 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PropsFotoRemota } from './FotoRemota';
 
-// A fade the user cannot see is finished at once: a photo that arrives out of view, or is
+// The fade runs as an animation of the element's own (not a CSS transition): the browser runs it
+// just the same, without the transition events that every photo would otherwise send through the
+// page's event handlers as the grid scrolls.
+const fades = new WeakMap<Element, Animation>();
+
+// A fade the user cannot see is dropped at once: a photo that arrives out of view, or is
 // scrolled out of view while it fades, would otherwise have the browser restyle and repaint it in
 // every frame of the scroll for nothing.
 let observador: IntersectionObserver | null = null;
 
-function terminar(imagem: HTMLImageElement) {
-  imagem.style.transition = 'none';
+function soltar(imagem: Element) {
   observador?.unobserve(imagem);
+  fades.delete(imagem);
 }
 
-function vigiar(imagem: HTMLImageElement) {
+function terminar(imagem: Element) {
+  fades.get(imagem)?.cancel();
+  soltar(imagem);
+}
+
+function vigiar(imagem: Element, fade: Animation) {
+  fades.set(imagem, fade);
+  void fade.finished.then(
+    () => soltar(imagem),
+    () => undefined,
+  );
   if (typeof IntersectionObserver === 'undefined') return;
   observador ??= new IntersectionObserver((entradas) => {
-    for (const e of entradas) if (!e.isIntersecting) terminar(e.target as HTMLImageElement);
+    for (const e of entradas) if (!e.isIntersecting) terminar(e.target);
   });
   observador.observe(imagem);
 }
 
-function aparecer(e: SyntheticEvent<HTMLImageElement>) {
-  // Straight on the element: the fade is the browser's to run, and the component never draws
-  // again for it.
-  const imagem = e.currentTarget;
+/** Shows the arrived picture, fading it in over `duracaoMs` where the browser can animate. */
+function aparecer(imagem: HTMLImageElement, duracaoMs: number) {
+  // Straight on the element: the component never draws again for it.
   imagem.style.opacity = '1';
-  vigiar(imagem);
-}
-
-function fimDaTransicao(e: SyntheticEvent<HTMLImageElement>) {
-  observador?.unobserve(e.currentTarget);
+  if (duracaoMs <= 0 || typeof imagem.animate !== 'function') return;
+  vigiar(imagem, imagem.animate([{ opacity: 0 }, { opacity: 1 }], duracaoMs));
 }
 
 /**
@@ -60,14 +71,9 @@ export function FotoRemota({
         alt={rotulo}
         loading="lazy"
         decoding="async"
-        onLoad={aparecer}
-        onTransitionEnd={fimDaTransicao}
+        onLoad={(e: SyntheticEvent<HTMLImageElement>) => aparecer(e.currentTarget, transicao)}
         onError={() => setFalhou(endereco)}
-        style={{
-          ...IMAGEM,
-          objectFit: contentFit,
-          transition: `opacity ${transicao}ms linear`,
-        }}
+        style={{ ...IMAGEM, objectFit: contentFit }}
       />
     </View>
   );

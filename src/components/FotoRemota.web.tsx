@@ -80,6 +80,9 @@ export function FotoRemota({
 }
 
 const IMAGEM = {
+  // Always a stacking context of its own, so that its opacity going from 0 to 1 changes only
+  // what is painted, and the browser does not lay the grid out again for every photo that arrives.
+  isolation: 'isolate',
   position: 'absolute',
   left: 0,
   top: 0,

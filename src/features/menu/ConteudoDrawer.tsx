@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Tela } from '@/components/Tela';
@@ -37,14 +37,30 @@ export const OPCOES_MENU: readonly OpcaoMenu[] = [
 const chaveOpcao = (opcao: OpcaoMenu) => String(opcao.index);
 const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} />;
 
+// How long the menu waits at most for a moment when nothing else runs.
+const ESPERA_OCIOSO_MS = 2000;
+
+/** Runs `fazer` once nothing else is waiting to run, or after `ESPERA_OCIOSO_MS` at the latest. */
+function quandoOcioso(fazer: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const pedido = requestIdleCallback(fazer, { timeout: ESPERA_OCIOSO_MS });
+    return () => cancelIdleCallback(pedido);
+  }
+  const relogio = setTimeout(fazer, 0);
+  return () => clearTimeout(relogio);
+}
+
 /**
- * The drawer's content. A closed drawer is out of sight, so its menu is drawn just after the
- * screen it lies over, in the background, and not in the pass that first shows that screen.
+ * The drawer's content. A closed drawer is out of sight, so its menu is drawn once the screen it
+ * lies over has done its first work (the first page of the catalogue, say), or at once when the
+ * drawer opens before that; not in the pass that first shows that screen.
  */
 export default function ConteudoDrawer() {
   useEffect(esconderSplash, []);
-  const desenhar = useDeferredValue(true, false);
-  return desenhar ? <Menu /> : null;
+  const aberto = useDrawerStatus() === 'open';
+  const [ocioso, setOcioso] = useState(false);
+  useEffect(() => quandoOcioso(() => startTransition(() => setOcioso(true))), []);
+  return ocioso || aberto ? <Menu /> : null;
 }
 
 /** A coloured head block over the menu list. */

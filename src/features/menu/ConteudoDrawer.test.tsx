@@ -13,9 +13,10 @@ import { refNavegacao, resetarPara } from '@/shell/navegacao';
 import type { RootState } from '@/app/store';
 
 import { fakeProduto } from '../../../test/fabricas';
+import { navegacaoGravando } from '../../../test/navegacaoGravando';
 import { renderApp } from '../../../test/renderWithProviders';
 
-import { OPCOES_MENU } from './ConteudoDrawer';
+import { opcoesMenu } from './ConteudoDrawer';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -23,6 +24,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const { cores } = Configuracao;
+const OPCOES_MENU = opcoesMenu(navegacaoGravando());
 
 const fundoLinha = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`menu.item.${index}.linha`).props.style).backgroundColor;
@@ -79,6 +81,19 @@ describe('the drawer menu', () => {
     expect(StyleSheet.flatten(screen.getByTestId('drawer.cabeca').props.style)).toMatchObject({
       backgroundColor: cores.primaria,
     });
+  });
+
+  it.each([
+    [0, 'mostrarFilhoDrawer', 'principal'],
+    [1, 'mostrarFilhoDrawer', 'conta'],
+    [999, 'substituirPor', 'login'],
+  ] as const)('entry %i runs, without arguments, %s(%s)', (index, operacao, cena) => {
+    const navegacao = navegacaoGravando();
+    const opcao = opcoesMenu(navegacao).find((o) => o.index === index)!;
+    expect(opcao.action).toHaveLength(0);
+    opcao.action();
+    const chamadas = Object.entries(navegacao).filter(([, f]) => f.mock.calls.length > 0);
+    expect(chamadas.map(([nome, f]) => [nome, f.mock.calls])).toEqual([[operacao, [[cena]]]]);
   });
 
   it('highlights Principal at first; Conta moves the highlight and shows the account page, Principal moves it back', async () => {

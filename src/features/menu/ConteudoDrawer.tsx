@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Tela } from '@/components/Tela';
@@ -7,32 +7,37 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, medidasTela } from '@/config/tela';
 import { useFocoAoMostrar, useForaDoAlcance, useTeclas } from '@/platform/teclado';
-import { useNavegacao } from '@/shell/servicos';
+import { useNavegacao, type Navegacao } from '@/shell/servicos';
 import { esconderSplash } from '@/shell/splash';
 
 import ItemMenu, { INDICE_SAIR, type OpcaoMenu } from './ItemMenu';
 
-/** The menu, in its order. Sign-out's action runs only through its row's dialog. */
-export const OPCOES_MENU: readonly OpcaoMenu[] = [
-  {
-    key: textos.menuPrincipal,
-    icone: 'home',
-    index: 0,
-    action: (n) => n.mostrarFilhoDrawer('principal'),
-  },
-  {
-    key: textos.menuConta,
-    icone: 'account',
-    index: 1,
-    action: (n) => n.mostrarFilhoDrawer('conta'),
-  },
-  {
-    key: textos.menuSair,
-    icone: 'logout',
-    index: INDICE_SAIR,
-    action: (n) => n.substituirPor('login'),
-  },
-];
+/**
+ * The menu, in its order, each entry's action bound to the navigation it moves. Sign-out's action
+ * runs only through its row's dialog.
+ */
+export function opcoesMenu(navegacao: Navegacao): readonly OpcaoMenu[] {
+  return [
+    {
+      key: textos.menuPrincipal,
+      icone: 'home',
+      index: 0,
+      action: () => navegacao.mostrarFilhoDrawer('principal'),
+    },
+    {
+      key: textos.menuConta,
+      icone: 'account',
+      index: 1,
+      action: () => navegacao.mostrarFilhoDrawer('conta'),
+    },
+    {
+      key: textos.menuSair,
+      icone: 'logout',
+      index: INDICE_SAIR,
+      action: () => navegacao.substituirPor('login'),
+    },
+  ];
+}
 
 const chaveOpcao = (opcao: OpcaoMenu) => String(opcao.index);
 const desenharOpcao = ({ item }: { item: OpcaoMenu }) => <ItemMenu opcao={item} />;
@@ -65,7 +70,9 @@ export default function ConteudoDrawer() {
 
 /** A coloured head block over the menu list. */
 function Menu() {
-  const { fecharDrawer } = useNavegacao();
+  const navegacao = useNavegacao();
+  const { fecharDrawer } = navegacao;
+  const opcoes = useMemo(() => opcoesMenu(navegacao), [navegacao]);
   // A closed drawer is only out of sight: its rows must not take the keyboard's focus either.
   const aberto = useDrawerStatus() === 'open';
   const raiz = useRef<View>(null);
@@ -80,7 +87,7 @@ function Menu() {
         <FlatList
           testID="drawer.menu"
           style={styles.lista}
-          data={OPCOES_MENU}
+          data={opcoes}
           keyExtractor={chaveOpcao}
           renderItem={desenharOpcao}
         />

@@ -10,7 +10,7 @@ import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { useNavegacao, type Navegacao } from '@/shell/servicos';
+import { useNavegacao } from '@/shell/servicos';
 
 import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from './MenuReducer';
 
@@ -18,7 +18,8 @@ import { modificaIndiceMenuSelecionado, selecionarIndiceMenuSelecionado } from '
 export interface OpcaoMenu {
   /** The text shown. */
   key: string;
-  action: (navegacao: Navegacao) => void;
+  /** What choosing the entry does. */
+  action: () => void;
   /** The icon's name in the "material" font. */
   icone: GlifoMaterial;
   /** The entry's identity for highlighting; `INDICE_SAIR` marks sign-out. */
@@ -42,7 +43,7 @@ function ItemMenu({ opcao }: { opcao: OpcaoMenu }) {
       return;
     }
     enviar(modificaIndiceMenuSelecionado(opcao.index));
-    opcao.action(navegacao);
+    opcao.action();
   };
 
   // Leaving the app's session is only this: the account service, the phone's "@Usuario"

@@ -165,3 +165,35 @@ test('a name longer than three lines is cut with an ellipsis in the body and who
   await expect(detalhes.titulo()).toHaveText(nomeLongo);
   await expect(detalhes.codigo()).toBeInViewport({ ratio: 1 });
 });
+
+test("the browser's Back while the purchase dialog shows takes the dialog away with the details", async ({
+  page,
+}) => {
+  const produtos = await paginaCatalogo(page.request);
+  const [primeiro, segundo] = produtos;
+  const principal = new PaginaPrincipal(page);
+  const detalhes = new PaginaDetalhes(page);
+  await principal.entrarComoVisitante();
+  await principal.abrirDetalhes(primeiro.produtoId);
+  await detalhes.comprar().click();
+  await expect(detalhes.dialogo()).toBeVisible();
+
+  await page.goBack();
+  await expect(principal.tela()).toBeInViewport();
+  await expect(detalhes.dialogo()).toHaveCount(0);
+  await expect(principal.badgeCarrinho()).toHaveText('1');
+
+  // Forward brings the same details back, without the dialog.
+  await page.goForward();
+  await expect(detalhes.codigo()).toHaveText(`(Cód. ${primeiro.produtoId})`);
+  await expect(detalhes.comprar()).toBeInViewport();
+  await expect(detalhes.dialogo()).toHaveCount(0);
+
+  // As does the next product opened.
+  await detalhes.voltar().click();
+  await principal.abrirDetalhes(segundo.produtoId);
+  await expect(detalhes.codigo()).toHaveText(`(Cód. ${segundo.produtoId})`);
+  await expect(detalhes.comprar()).toBeInViewport();
+  await expect(detalhes.dialogo()).toHaveCount(0);
+  await expect(detalhes.badgeCarrinho()).toHaveText('1');
+});

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { larguraPct } from '@/config/tela';
@@ -37,6 +37,7 @@ const fakeProduto = (overrides: Partial<Produto> = {}) =>
   });
 
 const Pilha = createStackNavigator<ParametrosCenas>();
+const Vazia = () => <View testID="vazia" />;
 
 /** The details as the stack shows them, opened with `params`, on a recording navigation by default. */
 function abrirDetalhes(
@@ -239,6 +240,35 @@ describe('TelaDetalhesProduto', () => {
     fireEvent.press(await screen.findByText('IR PARA O CARRINHO'));
     expect(irParaMock).toHaveBeenCalledTimes(2);
     expect(irParaMock).toHaveBeenLastCalledWith('carrinho', { fromCart: esperado });
+  });
+
+  it('leaving with the dialog open closes it, so the next details opened show none', async () => {
+    const ref = createNavigationContainerRef<ParametrosCenas>();
+    const { store } = renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Pilha.Navigator screenOptions={{ headerShown: false }}>
+          <Pilha.Screen name="login" component={Vazia} />
+          <Pilha.Screen name="detalhesProduto" component={TelaDetalhesProduto} />
+        </Pilha.Navigator>
+      </NavigationContainer>,
+      { navegacao },
+    );
+    await screen.findByTestId('vazia');
+    act(() => ref.navigate('detalhesProduto', { produto: fakeProduto() }));
+    fireEvent.press(await screen.findByTestId('detalhes.comprar'));
+    expect(dialogoAberto()).toBe(true);
+
+    // What the browser's Back and the phone's back key do to the stack.
+    act(() => ref.goBack());
+    expect(store.getState().CarrinhoReducer.dialogoProdutoAdicionadoCarrinhoVisible).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('tela.detalhesProduto')).toBeNull());
+
+    act(() =>
+      ref.navigate('detalhesProduto', { produto: fakeProduto({ produtoId: 1003, desconto: 0 }) }),
+    );
+    await screen.findByTestId('tela.detalhesProduto');
+    expect(dialogoAberto()).toBe(false);
+    expect(store.getState().CarrinhoReducer.carrinho).toHaveLength(1);
   });
 
   it("does nothing on the cart's buttons while the app's navigator is not shown", async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -65,6 +65,19 @@ export default function TelaDetalhesProduto({ route }: PropsTela<ParametrosDetal
   const dialogoVisivel = useAppSelector(selecionarDialogoProdutoAdicionadoCarrinhoVisible);
   // The flag lives in the store: only the details on top answer it, not one left under the cart.
   const focada = useIsFocused();
+  // Leaving the scene (its back arrow, the browser's Back, the phone's back key) takes the dialog
+  // with it: the flag outlives the screen, and would greet the next details opened.
+  useFocusEffect(
+    useCallback(
+      () => () =>
+        enviar((despachar, estado) => {
+          if (selecionarDialogoProdutoAdicionadoCarrinhoVisible(estado())) {
+            despachar(modificaVisibilidadeDialogoCarrinho(false));
+          }
+        }),
+      [enviar],
+    ),
+  );
   const [fotos] = useState(() => montarFotosTela(produto.produtoFotos));
   const [modalFotosVisible, setModalFotosVisible] = useState(false);
   const [quantidadeProdutosAdicionados, setQuantidadeProdutosAdicionados] = useState(1);

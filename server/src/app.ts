@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { openDatabase } from './db';
 import { createPushIdGenerator } from './pushId';
-import { logSerializers } from './logRedaction';
+import { logSerializers, RedactingLogController } from './logRedaction';
 import { parseQueryString } from './querystring';
 import { apiRoutes } from './routes/api';
 import { fotosRoutes } from './routes/fotos';
@@ -44,6 +44,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
 
   const app = Fastify({
     logger: opts.logger ? { ...opts.logger, serializers: logSerializers } : false,
+    logController: new RedactingLogController(),
     // Long names and uids reach the routes, which refuse them with a 400 of their own.
     routerOptions: { querystringParser: parseQueryString, maxParamLength: 4096 },
     connectionTimeout: opts.idleTimeoutMs ?? 10_000,

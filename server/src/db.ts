@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 export type Db = Database.Database;
@@ -88,11 +88,25 @@ const SCHEMA_USUARIOS = `
 `;
 
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  if (file !== ':memory:') keepToOwner(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA_FORNECEDOR);
   db.exec(SCHEMA_USUARIOS);
   return db;
+}
+
+/**
+ * The user directory holds names, phones and e-mails: the database is its owner's alone, whatever
+ * the file mask. Missing folders are made for the owner only (one that exists, which may be
+ * shared, is left as it is); the file is made, or taken back, to owner-only permissions before
+ * SQLite opens it, and SQLite gives its journal files the database's own.
+ */
+function keepToOwner(file: string): void {
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
+  closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) {
+    if (existsSync(path)) chmodSync(path, statSync(path).mode & 0o700);
+  }
 }

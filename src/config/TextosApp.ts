@@ -40,6 +40,11 @@ export const TEXTOS_APP_PT_BR = {
   textoPrazoItemCarrinho: 'Em até 14 dias',
   textoPrazoEntrega: ' Em até 15 dias',
   textoCodigoProduto: '(Cód. {0})',
+  // The controls that the drawer and the dialogs draw around themselves.
+  rotuloFecharMenu: 'Fechar o menu',
+  rotuloFecharJanela: 'Fechar a janela',
+  // The code reader on a device that has no camera at all.
+  mensagemSemCamera: 'Nenhuma câmera foi encontrada neste aparelho',
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -78,4 +83,7 @@ export const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   textoPrazoItemCarrinho: 'Within 14 days',
   textoPrazoEntrega: ' Within 15 days',
   textoCodigoProduto: '(Code {0})',
+  rotuloFecharMenu: 'Close the menu',
+  rotuloFecharJanela: 'Close the dialog',
+  mensagemSemCamera: 'No camera was found on this device',
 };

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import {
   assertPortFree,
   demoAccounts,
+  describeExit,
   listOobCodes,
   PROJECT_ID,
   startDevServices,
@@ -70,6 +71,20 @@ async function directoryRecords(
   const response = await fetch(`${services.serverUrl}/Usuarios/${localId}.json?auth=${idToken}`);
   return response.json();
 }
+
+describe('describeExit', () => {
+  it.each([
+    [0, null, 'exit code 0'],
+    [1, null, 'exit code 1'],
+    [null, 'SIGKILL', 'killed by SIGKILL'],
+    [null, 'SIGTERM', 'killed by SIGTERM'],
+    [143, null, 'exit code 143: killed by SIGTERM'],
+    [130, null, 'exit code 130: killed by SIGINT'],
+    [null, null, 'no exit code'],
+  ] as const)('puts code %p and signal %p as "%s"', (code, signal, words) => {
+    expect(describeExit(code, signal)).toBe(words);
+  });
+});
 
 describe('startDevServices', () => {
   it.each([

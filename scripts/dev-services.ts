@@ -27,7 +27,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { seedDemoAccounts, type SeededAccount } from './seed-auth';
 import { startWatchdog, type Watchdog } from './watchdog';
@@ -59,8 +59,15 @@ export interface DevServicesOptions {
   startTimeoutMs?: number;
   /** With `persistAuth`: how often to look for changed accounts and export them (default 2 s). */
   exportIntervalMs?: number;
-  /** Called when a service ends by itself after it was ready (a crash, a kill). */
-  onUnexpectedExit?: (service: ServiceName, code: number | null) => void;
+  /**
+   * Called when a service ends by itself after it was ready (a crash, a kill), with its exit code
+   * or the signal that ended it; `describeExit` puts them in words.
+   */
+  onUnexpectedExit?: (
+    service: ServiceName,
+    code: number | null,
+    signal: NodeJS.Signals | null,
+  ) => void;
 }
 
 export interface DevServices {
@@ -348,13 +355,14 @@ interface ServiceSettings {
 
 class ServiceProcess {
   readonly name: ServiceName;
-  onUnexpectedExit?: (service: ServiceName, code: number | null) => void;
+  onUnexpectedExit?: DevServicesOptions['onUnexpectedExit'];
   private stopping = false;
   private readonly child: ChildProcess;
   private readyLineSeen = false;
   private readonly tail: string[] = [];
   private readonly exited: Promise<void>;
   private exitCode: number | null = null;
+  private exitSignal: NodeJS.Signals | null = null;
   private running = true;
   private readonly killOnExit = (): void => this.signal('SIGKILL');
 
@@ -395,17 +403,18 @@ class ServiceProcess {
     lines(this.child.stdout);
     lines(this.child.stderr);
     this.exited = new Promise((resolveExit) => {
-      const done = (code: number | null): void => {
+      const done = (code: number | null, signal: NodeJS.Signals | null): void => {
         this.running = false;
         this.exitCode = code;
+        this.exitSignal = signal;
         process.off('exit', this.killOnExit);
         resolveExit();
-        if (!this.stopping) this.onUnexpectedExit?.(this.name, code);
+        if (!this.stopping) this.onUnexpectedExit?.(this.name, code, signal);
       };
       this.child.once('exit', done);
       this.child.once('error', (error) => {
         this.tail.push(error.message);
-        done(null);
+        done(null, null);
       });
     });
     // Never leave a service behind when this process ends without calling stop().
@@ -420,7 +429,7 @@ class ServiceProcess {
     while (Date.now() < deadline) {
       if (!this.running) {
         throw new Error(
-          `${this.name} stopped before it was ready (exit code ${this.exitCode}):\n${this.output()}`,
+          `${this.name} stopped before it was ready (${describeExit(this.exitCode, this.exitSignal)}):\n${this.output()}`,
         );
       }
       try {
@@ -460,6 +469,18 @@ class ServiceProcess {
     if (!this.running || this.child.pid === undefined) return;
     killGroup(this.child.pid, signal);
   }
+}
+
+/**
+ * How a service ended, in words: "killed by SIGTERM", or its exit code. A code past 128 is how
+ * a shell or a launcher such as tsx passes on the signal that ended the program it ran, so that
+ * signal is named beside it.
+ */
+export function describeExit(code: number | null, signal: NodeJS.Signals | null): string {
+  if (signal !== null) return `killed by ${signal}`;
+  if (code === null) return 'no exit code';
+  const relayed = Object.entries(constants.signals).find(([, number]) => number === code - 128);
+  return relayed ? `exit code ${code}: killed by ${relayed[0]}` : `exit code ${code}`;
 }
 
 function killGroup(groupId: number, signal: NodeJS.Signals): void {

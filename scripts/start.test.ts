@@ -127,16 +127,23 @@ describe('npm start', () => {
     await until(() => allPortsFree(run.ports));
   }, 180_000);
 
-  it('says at once that a service died, and stops the rest', async () => {
-    const run = await startNpm();
-    runs.push(run);
-    const server = descendants(run.npm.pid!).find(
-      (pid) => commandOf(pid).includes('tsx') && commandOf(pid).includes('server/src/main.ts'),
-    );
-    expect(server).toBeDefined();
-    process.kill(server!, 'SIGKILL');
-    expect(await run.exited).not.toBe(0);
-    expect(run.output()).toMatch(/Dev server stopped unexpectedly/);
-    await until(() => allPortsFree(run.ports));
-  }, 180_000);
+  it.each(['SIGKILL', 'SIGTERM'] as const)(
+    'says at once that a service died, by which signal (%s), and stops the rest',
+    async (signal) => {
+      const run = await startNpm();
+      runs.push(run);
+      const server = descendants(run.npm.pid!).find(
+        (pid) => commandOf(pid).includes('tsx') && commandOf(pid).includes('server/src/main.ts'),
+      );
+      expect(server).toBeDefined();
+      process.kill(server!, signal);
+      expect(await run.exited).not.toBe(0);
+      // Killed outright, or ended cleanly and passed on as 128 + the signal's number by tsx.
+      expect(run.output()).toMatch(
+        new RegExp(`Dev server stopped unexpectedly \\((exit code \\d+: )?killed by ${signal}\\);`),
+      );
+      await until(() => allPortsFree(run.ports));
+    },
+    180_000,
+  );
 });

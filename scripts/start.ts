@@ -14,7 +14,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { checkServedBundle, expectedAddresses } from './bundleCheck';
-import { assertPortFree, startDevServices, type DevServices } from './dev-services';
+import { assertPortFree, describeExit, startDevServices, type DevServices } from './dev-services';
 import { serveStatic, type StaticServer } from './serve-static';
 import { copiarWasmLeitor } from './wasmLeitor';
 import { startWatchdog, whenAncestorsEnd } from './watchdog';
@@ -49,9 +49,11 @@ async function main(): Promise<void> {
   const services = await startDevServices({
     dataDir: process.env.LUMEO_DATA_DIR || join(ROOT, '.data'),
     persistAuth: true,
-    onUnexpectedExit: (service, code) => {
+    onUnexpectedExit: (service, code, signal) => {
       deadService = service;
-      console.error(`\n${service} stopped unexpectedly (exit code ${code}); stopping Lumeo.`);
+      console.error(
+        `\n${service} stopped unexpectedly (${describeExit(code, signal)}); stopping Lumeo.`,
+      );
       void stop(1);
     },
   });

@@ -1,3 +1,4 @@
+import { constants } from 'node:os';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
 
@@ -20,9 +21,11 @@ async function main(): Promise<void> {
     logger: { level: process.env.LUMEO_SERVER_LOG ?? 'warn' },
   });
 
-  const stop = (): void => {
+  // Closed cleanly, the server still ends as a signal ends a program (128 + its number), so that
+  // whoever started it can tell a kill from an end of its own.
+  const stop = (signal: NodeJS.Signals): void => {
     app.close().then(
-      () => process.exit(0),
+      () => process.exit(128 + constants.signals[signal]),
       () => process.exit(1),
     );
   };

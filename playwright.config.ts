@@ -19,6 +19,7 @@ function chromium(): string {
 export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/globalSetup.ts',
+  globalTeardown: './e2e/globalTeardown.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

@@ -1,6 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkServedBundle, expectedAddresses } from '../scripts/bundleCheck';
@@ -11,6 +9,7 @@ import { portasLivres } from '../test/portasLivres';
 import { gravarVideoCodigo } from '../test/videoCodigo';
 
 import { CODIGOS } from './codigos';
+import { pastaTemporaria } from './globalTeardown';
 
 const RAIZ = path.resolve(__dirname, '..');
 
@@ -23,9 +22,10 @@ const RAIZ = path.resolve(__dirname, '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const [authPort, hubPort, loggingPort, serverPort, webPort] = await portasLivres(5);
   const servicos = await startDevServices({ authPort, hubPort, loggingPort, serverPort });
-  const destino = mkdtempSync(path.join(tmpdir(), 'lumeo-web-'));
+  // Both folders go in the global teardown, which runs also when this setup fails.
+  const destino = pastaTemporaria('lumeo-web-');
   // The fake camera's videos, read by the browser the reader roads launch.
-  const videos = mkdtempSync(path.join(tmpdir(), 'lumeo-camera-'));
+  const videos = pastaTemporaria('lumeo-camera-');
   for (const [nome, { conteudo, formato, variavel }] of Object.entries(CODIGOS)) {
     process.env[variavel] = await gravarVideoCodigo(
       conteudo,

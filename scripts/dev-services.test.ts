@@ -111,12 +111,15 @@ describe('startDevServices', () => {
   );
 
   describe('with kept accounts', () => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'lumeo-dev-services-test-'));
+    // Made when the tests run, not when the file is read: a run that filters them out leaves none.
+    let dataDir: string;
     let ports: Awaited<ReturnType<typeof portOptions>>;
     let services: DevServices | undefined;
-    const kept = { dataDir, persistAuth: true, exportIntervalMs: 200 };
+    let kept: DevServicesOptions;
 
     beforeAll(async () => {
+      dataDir = mkdtempSync(join(tmpdir(), 'lumeo-dev-services-test-'));
+      kept = { dataDir, persistAuth: true, exportIntervalMs: 200 };
       ports = await portOptions();
       // Handed over readable by all, as a folder made by hand would be.
       chmodSync(dataDir, 0o755);

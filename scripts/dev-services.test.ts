@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import {
   chmodSync,
   existsSync,
@@ -6,10 +7,11 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import {
   assertPortFree,
   demoAccounts,
@@ -70,6 +72,32 @@ async function directoryRecords(
   const { idToken, localId } = (await signIn.json()) as { idToken: string; localId: string };
   const response = await fetch(`${services.serverUrl}/Usuarios/${localId}.json?auth=${idToken}`);
   return response.json();
+}
+
+/** Every process below `pid`, read from /proc. */
+function descendants(pid: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
+    } catch {
+      // ended meanwhile
+    }
+  }
+  const below = children.get(pid) ?? [];
+  return below.flatMap((child) => [child, ...descendants(child)]);
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 describe('describeExit', () => {
@@ -226,4 +254,43 @@ describe('startDevServices', () => {
       ).toHaveLength(1);
     }, 120_000);
   });
+});
+
+describe('a run that ends without stopping its services', () => {
+  it('leaves no service and no temporary folder behind when killed with -9', async () => {
+    // The run's temporary folders go here, so that other runs' are not counted.
+    const temp = mkdtempSync(join(tmpdir(), 'lumeo-dev-services-kill-'));
+    const leftovers = () => readdirSync(temp).filter((name) => name.startsWith('lumeo-services-'));
+    try {
+      const script = join(temp, 'run.ts');
+      writeFileSync(
+        script,
+        `import { startDevServices } from ${JSON.stringify(join(__dirname, 'dev-services'))};
+void startDevServices(${JSON.stringify({ ...(await portOptions()), seedAccounts: false })}).then(
+  () => console.log('ready'),
+  (error: unknown) => { console.error(error); process.exit(1); },
+);
+`,
+      );
+      const run = spawn(process.execPath, ['--import', 'tsx', script], {
+        cwd: resolve(__dirname, '..'),
+        env: { ...process.env, TMPDIR: temp },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      run.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      await new Promise<void>((ready, fail) => {
+        run.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('ready') && ready());
+        run.once('exit', () => fail(new Error(`The run ended early:\n${output}`)));
+      });
+      const below = descendants(run.pid!);
+      expect(leftovers()).toHaveLength(1);
+
+      run.kill('SIGKILL');
+      while (below.some(alive)) await new Promise((r) => setTimeout(r, 200));
+      expect(leftovers()).toEqual([]);
+    } finally {
+      rmSync(temp, { recursive: true, force: true });
+    }
+  }, 120_000);
 });

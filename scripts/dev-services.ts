@@ -11,8 +11,9 @@
  *   LUMEO_DATA_DIR               SQLite file and kept accounts (a fresh temporary
  *                                folder, removed at stop; `npm start` uses <repo>/.data)
  *
- * The services end with this process however it ends (a watchdog holds their process groups),
- * and kept accounts are exported whenever they change, so a crash loses seconds at most.
+ * The services end with this process however it ends (a watchdog holds their process groups, and
+ * removes the run's temporary folder after them), and kept accounts are exported whenever they
+ * change, so a crash loses seconds at most.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
@@ -123,6 +124,8 @@ export async function startDevServices(opts: DevServicesOptions = {}): Promise<D
 
   const started: ServiceProcess[] = [];
   const watchdog = startWatchdog();
+  // A run that ends without stop() (Jest interrupted, a kill -9) leaves no temporary folder either.
+  watchdog.removeAtEnd(workDir);
   let stopExports = (): Promise<void> => Promise.resolve();
   const stopAll = async (): Promise<void> => {
     await stopExports();

@@ -10,13 +10,17 @@ import type { Socket } from 'node:net';
 export interface Watchdog {
   /** Ends this process group (by its leader's pid) if this process dies first. */
   watch(groupId: number): void;
+  /** Removes this folder, once the groups have been ended, if this process dies first. */
+  removeAtEnd(folder: string): void;
   /** This process is stopping the groups itself: the watchdog goes without touching them. */
   release(): void;
 }
 
-// Runs with plain node: on end of input, every watched group gets SIGTERM, then SIGKILL.
+// Runs with plain node: on end of input, every watched group gets SIGTERM, then SIGKILL, and
+// then the folders go.
 const GUARD = `
 const groups = new Set();
+const folders = [];
 let released = false;
 let rest = '';
 process.stdin.setEncoding('utf8');
@@ -26,13 +30,20 @@ process.stdin.on('data', (chunk) => {
   for (const line of lines) {
     if (line === 'release') released = true;
     else if (/^\\d+$/.test(line)) groups.add(Number(line));
+    else if (line.startsWith('rm ')) folders.push(JSON.parse(line.slice(3)));
   }
 });
 process.stdin.on('end', () => {
   if (released) process.exit(0);
   const signal = (name) => groups.forEach((g) => { try { process.kill(-g, name); } catch {} });
   signal('SIGTERM');
-  setTimeout(() => { signal('SIGKILL'); process.exit(0); }, 3000);
+  setTimeout(() => {
+    signal('SIGKILL');
+    for (const folder of folders) {
+      try { require('node:fs').rmSync(folder, { recursive: true, force: true }); } catch {}
+    }
+    process.exit(0);
+  }, 3000);
 });
 `;
 
@@ -49,6 +60,9 @@ export function startWatchdog(): Watchdog {
   return {
     watch(groupId) {
       input?.write(`${groupId}\n`);
+    },
+    removeAtEnd(folder) {
+      input?.write(`rm ${JSON.stringify(folder)}\n`);
     },
     release() {
       input?.end('release\n');

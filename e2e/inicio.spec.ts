@@ -29,6 +29,61 @@ test.describe('the sign-in drawn before the navigator has arrived', () => {
     return liberar;
   }
 
+  /** Resolves once the navigator's first card has taken the sign-in in. */
+  const navegadorChegou = (page: import('@playwright/test').Page) =>
+    expect(page.getByTestId('cena.antes-do-navegador')).toHaveCount(0);
+
+  test('the screen is drawn once: the navigator takes in the very elements drawn before it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const vistos = new WeakSet<Element>();
+      const w = window as unknown as { __botoesEntrar: number };
+      w.__botoesEntrar = 0;
+      new MutationObserver(() => {
+        for (const e of Array.from(document.querySelectorAll('[data-testid="login.entrar"]'))) {
+          if (!vistos.has(e)) {
+            vistos.add(e);
+            w.__botoesEntrar++;
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const liberar = await segurarNavegador(page);
+    await page.goto('/');
+    const entrar = await page.getByTestId('login.entrar').elementHandle();
+    liberar();
+    await navegadorChegou(page);
+    expect(
+      await entrar!.evaluate(
+        (no) => no.isConnected && no === document.querySelector('[data-testid="login.entrar"]'),
+      ),
+    ).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __botoesEntrar: number }).__botoesEntrar),
+    ).toBe(1);
+  });
+
+  test('a press that begins before the navigator comes and ends after it lands', async ({
+    page,
+  }) => {
+    const liberar = await segurarNavegador(page);
+    await page.goto('/');
+    const caixa = (await page.getByTestId('login.cadastre-se').boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await page.mouse.down();
+    const chegada = page.waitForResponse('**/Navegador-*.js');
+    liberar();
+    await chegada;
+    // The navigator is drawn beneath the screen, and takes it in once the press has ended.
+    await page.evaluate(
+      () => new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto))),
+    );
+    await page.mouse.up();
+    await expect(page.getByTestId('tela.cadastroUsuario')).toBeVisible();
+    await navegadorChegou(page);
+  });
+
   test('the field being typed in keeps its text, its focus and its caret', async ({ page }) => {
     const liberar = await segurarNavegador(page);
     await page.goto('/');
@@ -40,7 +95,8 @@ test.describe('the sign-in drawn before the navigator has arrived', () => {
     const antes = await senha.elementHandle();
 
     liberar();
-    await expect.poll(() => antes!.evaluate((no) => no.isConnected)).toBe(false);
+    await navegadorChegou(page);
+    expect(await antes!.evaluate((no) => no.isConnected)).toBe(true);
 
     await expect(senha).toBeFocused();
     await expect(senha).toHaveValue('abc');

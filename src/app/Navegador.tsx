@@ -33,15 +33,12 @@ function esperarNoMaximo(promessa: Promise<void>, ms: number): Promise<void> {
 export interface PropsNavegador {
   /** Drawn again after a fault outside every scene: it then opens on the main screen. */
   recomeco: boolean;
-  /** Runs once the navigator has drawn its first scene. */
-  aoFicarPronto?: () => void;
 }
 
 /** The app's one navigator, holding the table of scenes. */
-export default function Navegador({ recomeco, aoFicarPronto }: PropsNavegador) {
+export default function Navegador({ recomeco }: PropsNavegador) {
   const pronto = () => {
     mostrarTitulo();
-    aoFicarPronto?.();
     // The operations that waited for the navigator wait for the drawer's code too, where the
     // sign-in mostly leads, but not for long: a scene whose code is still on its way is drawn
     // later in small slices, each frame of the transition starting it over. This also runs after

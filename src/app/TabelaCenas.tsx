@@ -9,6 +9,7 @@ import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
 import { CENAS_PILHA, type CenaPilha, type ParametrosCenas } from './cenas';
+import { telaDaPrimeiraCena } from './primeiraCena';
 import { telaDaCena } from './telas';
 
 const Pilha = createStackNavigator<ParametrosCenas>();
@@ -28,9 +29,9 @@ export function opcoesDaCena({ route }: { route: { params?: object } }): StackNa
   };
 }
 
-const TELAS = CENAS_PILHA.map((entrada) => ({
+const TELAS = CENAS_PILHA.map((entrada, i) => ({
   nome: entrada.chave as CenaPilha,
-  Tela: telaDaCena(entrada),
+  Tela: i === 0 ? telaDaPrimeiraCena(telaDaCena(entrada)) : telaDaCena(entrada),
 }));
 
 // Holds the features' drawer scenes; fetched as one bundle on the web, like any other scene.

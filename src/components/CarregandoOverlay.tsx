@@ -1,27 +1,15 @@
-import { Suspense } from 'react';
-
-import { adiarComponente } from './adiarComponente';
+import type { PropsCarregandoOverlay } from './CorpoCarregandoOverlay';
 import { useDesenhado } from './camadaDialogos';
 
-export interface PropsCarregandoOverlay {
-  visivel: boolean;
-  /** Fades in and out instead of showing and going at once. */
-  esmaecer?: boolean;
-  testID?: string;
-}
-
-// Paper's spinner comes with the first request shown, not with the first screen.
-const Corpo = adiarComponente(() => import('./CorpoCarregandoOverlay'));
+export type { PropsCarregandoOverlay };
 
 /**
  * A spinner over the whole app while a request runs. It takes every touch, so nothing below
- * it can start a second request.
+ * it can start a second request. Its body, with Paper's portal, comes with the layer that
+ * dialogs are drawn in.
  */
 export function CarregandoOverlay(props: PropsCarregandoOverlay) {
-  if (!useDesenhado(props.visivel)) return null;
-  return (
-    <Suspense fallback={null}>
-      <Corpo {...props} />
-    </Suspense>
-  );
+  const camada = useDesenhado(props.visivel);
+  if (!camada) return null;
+  return <camada.CorpoCarregandoOverlay {...props} />;
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,7 +19,6 @@ import { formatarTexto, textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct, medidasTela } from '@/config/tela';
 import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
-import { useEstadoDaCena } from '@/shell/primeiraCena';
 import { useNavegacao } from '@/shell/servicos';
 import { esconderSplash } from '@/shell/splash';
 
@@ -60,10 +59,10 @@ export default function TelaLogin() {
   const loadingLogin = useAppSelector(selecionarLoadingLogin);
   const resetEmail = useAppSelector(selecionarResetEmail);
 
-  const [senhaMascarada, setSenhaMascarada] = useEstadoDaCena('login.senhaMascarada', true);
-  const [dialogoResetAberto, setDialogoResetAberto] = useEstadoDaCena('login.dialogoReset', false);
+  const [senhaMascarada, setSenhaMascarada] = useState(true);
+  const [dialogoResetAberto, setDialogoResetAberto] = useState(false);
   // The dialog's field starts empty at each opening; the slice's address is not shown in it.
-  const [textoReset, setTextoReset] = useEstadoDaCena('login.textoReset', '');
+  const [textoReset, setTextoReset] = useState('');
   const campoSenha = useRef<TextInputNativo>(null);
 
   useEffect(esconderSplash, []);

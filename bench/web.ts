@@ -27,12 +27,15 @@ import {
   type TarefaLonga,
 } from './instrumentos';
 import { kb, mb, mediana, ms, razao, type Relatorio } from './relatorio';
+import { LINK_CELULAR, medirCargaCelular } from './redeCelular';
 
 const RAIZ = path.resolve(__dirname, '..');
 const PAGINAS = 10;
 const TAMANHO_PAGINA = 20;
 const PRODUTOS = PAGINAS * TAMANHO_PAGINA;
 const REPETICOES = 7;
+/** First loads on the phone's link, Lumeo's and hello-world's in turn. */
+const CARGAS_CELULAR = 5;
 /** Scrolls of each grid through all its pages, Lumeo's and the bare one's in turn. */
 const ROLAGENS = 5;
 
@@ -404,7 +407,8 @@ async function emTurnos<T>(vezes: number, lumeo: () => Promise<T>, base: () => P
 }
 
 export async function medirWeb(rel: Relatorio): Promise<void> {
-  const [authPort, hubPort, loggingPort, serverPort, webPort, basePort] = await portasLivres(6);
+  const [authPort, hubPort, loggingPort, serverPort, webPort, basePort, webGzip, baseGzip] =
+    await portasLivres(8);
   const dados = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-dados-'));
   const destino = mkdtempSync(path.join(tmpdir(), 'lumeo-bench-web-'));
   let servicos: DevServices | undefined;
@@ -437,6 +441,15 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     servidores.push(lumeo);
     const base = await serveStatic(path.join(destino, 'base'), basePort);
     servidores.push(base);
+    // The phone's link is measured on both builds served gzip alone, as a plain host serves them.
+    const lumeoGzip = await serveStatic(path.join(destino, 'lumeo'), webGzip, {
+      encodings: ['gzip'],
+    });
+    servidores.push(lumeoGzip);
+    const baseGzipServida = await serveStatic(path.join(destino, 'base'), baseGzip, {
+      encodings: ['gzip'],
+    });
+    servidores.push(baseGzipServida);
     const urlGrade = `${base.url}/?api=${encodeURIComponent(`${s.serverUrl}/api/`)}&fotos=${encodeURIComponent(`${s.serverUrl}/fotos/`)}`;
     const abrirGradeLumeo = (p: Page) => entrarComoVisitante(p, lumeo.url);
     const abrirGradeBase = async (p: Page) => {
@@ -489,6 +502,55 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
         );
       }
     }
+
+    const [celLumeo, celOla] = await emTurnos(
+      CARGAS_CELULAR,
+      () => medirCargaCelular(b, lumeoGzip.url, LOGIN),
+      () => medirCargaCelular(b, baseGzipServida.url, OLA),
+    );
+    rel.secao(
+      `Phone's link (${LINK_CELULAR.latenciaMs} ms round trip, ${LINK_CELULAR.descidaBitsS / 1e6} Mbit/s down, ${LINK_CELULAR.subidaBitsS / 1e3} kbit/s up, CPU ${LINK_CELULAR.cpu}x slower), gzip, fresh cache, median of ${CARGAS_CELULAR} first loads beside hello-world`,
+    );
+    const med = (xs: typeof celLumeo, f: (c: (typeof celLumeo)[number]) => number) =>
+      mediana(xs.map(f));
+    const visL = med(celLumeo, (c) => c.visivelMs);
+    const visO = med(celOla, (c) => c.visivelMs);
+    rel.alvo(
+      'navigation -> sign-in button first visible',
+      `${ms(visL)} vs hello-world ${ms(visO)} = ${razao(visL, visO)}`,
+      '<= 1.5x',
+      visL <= 1.5 * visO,
+    );
+    const insL = med(celLumeo, (c) => c.ultimaInsercaoMs);
+    const insO = med(celOla, (c) => c.ultimaInsercaoMs);
+    rel.alvo(
+      'navigation -> the last time a sign-in button element enters the document',
+      `${ms(insL)} vs hello-world ${ms(insO)} = ${razao(insL, insO)}`,
+      '<= 1.5x',
+      insL <= 1.5 * insO,
+    );
+    const elementos = Math.max(...celLumeo.map((c) => c.elementos));
+    rel.alvo(
+      'sign-in button elements created in one load (most of any load)',
+      `${elementos} (hello-world ${Math.max(...celOla.map((c) => c.elementos))})`,
+      '= 1',
+      elementos === 1,
+    );
+    const serie = Math.max(...celLumeo.map((c) => c.emSerie));
+    rel.alvo(
+      'requests in series until the network is quiet 3 s (most of any load)',
+      `${serie} (${celLumeo[0].cadeia.join(' -> ')}) vs hello-world ${Math.max(...celOla.map((c) => c.emSerie))}`,
+      '<= 3',
+      serie <= 3,
+    );
+    const bytesL = med(celLumeo, (c) => c.bytes);
+    const bytesO = med(celOla, (c) => c.bytes);
+    rel.alvo(
+      'bytes over the wire until quiet',
+      `${kb(bytesL)} in ${celLumeo[0].pedidos} requests vs hello-world ${kb(bytesO)} = ${razao(bytesL, bytesO)}`,
+      '<= 450 KB',
+      bytesL <= 450e3,
+    );
 
     const [primeiraLumeo, primeiraBase] = await emTurnos(
       REPETICOES,

@@ -13,13 +13,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface StaticOptions {
+  host?: string;
+  /** The encodings offered, best first (the benchmark compares builds served gzip alone). */
+  encodings?: ('br' | 'gzip')[];
+}
+
 export async function serveStatic(
   dir: string,
   port: number,
-  host = '127.0.0.1',
+  { host = '127.0.0.1', encodings = ['br', 'gzip'] }: StaticOptions = {},
 ): Promise<StaticServer> {
   const app = Fastify({ logger: false });
-  await app.register(compress, { global: true, threshold: 1024 });
+  await app.register(compress, { global: true, threshold: 1024, encodings });
   await app.register(fastifyStatic, {
     root: resolve(dir),
     cacheControl: false,

@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { AcaoApp, RootState } from './manifesto';
+import type { AcaoApp, RootState } from './fatia';
 import type { ServicosApp } from './servicos';
 
 export type { AcaoApp, RootState };

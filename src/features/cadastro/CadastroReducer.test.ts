@@ -51,9 +51,7 @@ import {
   acicionaMascaraTelefone,
   adicionaMascaraCnpjCpf,
   comparaSenhas,
-  criarUsuario,
   esconderMensagemErroBuscarDados,
-  getDadosClientePorCnpjCpf,
   modifiConfirmacaSenha,
   modificaCnpj,
   modificaEmail,
@@ -67,6 +65,7 @@ import {
   type AcaoCadastro,
   type EstadoCadastro,
 } from './CadastroReducer';
+import { criarUsuario, getDadosClientePorCnpjCpf } from './fluxosCadastro';
 
 const carregando = (valor: boolean): AcaoCadastro => ({
   type: LOADING_CADASTRO_USUARIO,

@@ -19,9 +19,7 @@ import { useNavegacao } from '@/shell/servicos';
 
 import {
   adicionaMascaraCnpjCpf,
-  criarUsuario,
   esconderMensagemErroBuscarDados,
-  getDadosClientePorCnpjCpf,
   modificaCnpj,
   selecionarCnpj,
   selecionarCpfCnpjValido,
@@ -37,6 +35,7 @@ import {
   selecionarTituloMensagem,
   validaCPFCNPJ,
 } from './CadastroReducer';
+import { criarUsuario, getDadosClientePorCnpjCpf } from './fluxosCadastro';
 
 const { cores, fonts } = Configuracao;
 

@@ -1,22 +1,8 @@
 import type { Produto } from '@/services/api/tipos';
-import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 import type { AppThunk } from '@/shell/loja';
 
 import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from '@/config/precos';
-
-export const ADICIONA_PRODUTO_CARRINHO_SUCESSO = 'adiciona_produto_carrinho_sucesso';
-export const ATULIZAR_QUANTIDADE_ITEM_CARRINHO = 'atualizar_quantidade_item_carrinho';
-export const DELETA_ITEM_CARRINHO = 'deleta_item_carrinho';
-export const MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO = 'modifica_visibilidade_dialogo_carrinho';
-
-export type AcaoCarrinho =
-  | { readonly type: typeof ADICIONA_PRODUTO_CARRINHO_SUCESSO; readonly payload: ItemCarrinho }
-  | {
-      readonly type: typeof ATULIZAR_QUANTIDADE_ITEM_CARRINHO;
-      readonly payload: AtualizacaoQuantidade;
-    }
-  | { readonly type: typeof DELETA_ITEM_CARRINHO; readonly payload: ItemCarrinho }
-  | { readonly type: typeof MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO; readonly payload: boolean };
 
 /** One line of the cart. `produto` is the record as it was when the line was created. */
 export interface ItemCarrinho {
@@ -26,24 +12,6 @@ export interface ItemCarrinho {
   readonly totalDescontoItem: number;
 }
 
-export interface EstadoCarrinho {
-  readonly dialogoProdutoAdicionadoCarrinhoVisible: boolean;
-  /** Units, not lines. */
-  readonly quantidadeItensCarrinho: number;
-  /** In the order their products were first added; one line per `produtoId`. */
-  readonly carrinho: readonly ItemCarrinho[];
-  readonly totalPedido: number;
-  readonly totalDesconto: number;
-}
-
-export const ESTADO_INICIAL_CARRINHO: EstadoCarrinho = {
-  dialogoProdutoAdicionadoCarrinhoVisible: false,
-  quantidadeItensCarrinho: 0,
-  carrinho: [],
-  totalPedido: 0,
-  totalDesconto: 0,
-};
-
 export interface AtualizacaoQuantidade {
   readonly item: ItemCarrinho;
   readonly quantidade: number;
@@ -52,7 +20,8 @@ export interface AtualizacaoQuantidade {
 const mesmoProduto = (a: ItemCarrinho, b: ItemCarrinho) =>
   a.produto.produtoId === b.produto.produtoId;
 
-function comTotais(estado: EstadoCarrinho, carrinho: readonly ItemCarrinho[]): EstadoCarrinho {
+/** The lines with the three totals made from them. */
+function comTotais(carrinho: readonly ItemCarrinho[]) {
   let quantidadeItensCarrinho = 0;
   let totalPedido = 0;
   let totalDesconto = 0;
@@ -61,7 +30,7 @@ function comTotais(estado: EstadoCarrinho, carrinho: readonly ItemCarrinho[]): E
     totalPedido += totalLinha(produto, quantidade);
     totalDesconto += descontoLinha(produto, quantidade);
   }
-  return { ...estado, carrinho, quantidadeItensCarrinho, totalPedido, totalDesconto };
+  return { carrinho, quantidadeItensCarrinho, totalPedido, totalDesconto };
 }
 
 function adicionar(carrinho: readonly ItemCarrinho[], nova: ItemCarrinho): ItemCarrinho[] {
@@ -90,7 +59,44 @@ function atualizarQuantidade(
   );
 }
 
-declare module '@/shell/manifesto' {
+export const fatiaCarrinho = definirFatia({
+  nome: 'CarrinhoReducer',
+  estadoInicial: {
+    dialogoProdutoAdicionadoCarrinhoVisible: false,
+    /** Units, not lines. */
+    quantidadeItensCarrinho: 0,
+    /** In the order their products were first added; one line per `produtoId`. */
+    carrinho: [] as readonly ItemCarrinho[],
+    totalPedido: 0,
+    totalDesconto: 0,
+  },
+  // The type strings are the ones the app has always sent, kept as they are on purpose: the
+  // quantity's is spelt unlike its constant ("atualizar_quantidade_item_carrinho").
+  acoes: ({ poe, muda }) => ({
+    ADICIONA_PRODUTO_CARRINHO_SUCESSO: muda(
+      'adiciona_produto_carrinho_sucesso',
+      (estado, item: ItemCarrinho) => comTotais(adicionar(estado.carrinho, item)),
+    ),
+    ATULIZAR_QUANTIDADE_ITEM_CARRINHO: muda(
+      'atualizar_quantidade_item_carrinho',
+      (estado, atualizacao: AtualizacaoQuantidade) =>
+        comTotais(atualizarQuantidade(estado.carrinho, atualizacao)),
+    ),
+    DELETA_ITEM_CARRINHO: muda('deleta_item_carrinho', (estado, item: ItemCarrinho) =>
+      comTotais(estado.carrinho.filter((linha) => !mesmoProduto(linha, item))),
+    ),
+    MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO: poe(
+      'modifica_visibilidade_dialogo_carrinho',
+      'dialogoProdutoAdicionadoCarrinhoVisible',
+    ),
+  }),
+});
+
+export const ESTADO_INICIAL_CARRINHO = fatiaCarrinho.estadoInicial;
+export type EstadoCarrinho = typeof ESTADO_INICIAL_CARRINHO;
+export type AcaoCarrinho = AcoesDaFatia<typeof fatiaCarrinho>;
+
+declare module '@/shell/fatia' {
   interface AcoesDasFatias {
     CarrinhoReducer: AcaoCarrinho;
   }
@@ -99,42 +105,21 @@ declare module '@/shell/manifesto' {
   }
 }
 
-export function CarrinhoReducer(
-  estado: EstadoCarrinho = ESTADO_INICIAL_CARRINHO,
-  acao: AcaoApp,
-): EstadoCarrinho {
-  switch (acao.type) {
-    case ADICIONA_PRODUTO_CARRINHO_SUCESSO:
-      return comTotais(estado, adicionar(estado.carrinho, acao.payload));
-    case ATULIZAR_QUANTIDADE_ITEM_CARRINHO:
-      return comTotais(estado, atualizarQuantidade(estado.carrinho, acao.payload));
-    case DELETA_ITEM_CARRINHO: {
-      const item = acao.payload;
-      return comTotais(
-        estado,
-        estado.carrinho.filter((linha) => !mesmoProduto(linha, item)),
-      );
-    }
-    case MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO:
-      return { ...estado, dialogoProdutoAdicionadoCarrinhoVisible: acao.payload };
-    default:
-      return estado;
-  }
-}
+export const CarrinhoReducer = fatiaCarrinho.redutor;
 
-export const fatiaCarrinho = definirFatia<AcaoCarrinho>()({
-  nome: 'CarrinhoReducer',
-  redutor: CarrinhoReducer,
-  estadoInicial: ESTADO_INICIAL_CARRINHO,
-  seletores: {
-    selecionarQuantidadeItensCarrinho: (s) => s.quantidadeItensCarrinho,
-    selecionarDialogoProdutoAdicionadoCarrinhoVisible: (s) =>
-      s.dialogoProdutoAdicionadoCarrinhoVisible,
-    selecionarCarrinho: (s) => s.carrinho,
-    selecionarTotalPedido: (s) => s.totalPedido,
-    selecionarTotalDesconto: (s) => s.totalDesconto,
-  },
-});
+export const {
+  ADICIONA_PRODUTO_CARRINHO_SUCESSO,
+  ATULIZAR_QUANTIDADE_ITEM_CARRINHO,
+  DELETA_ITEM_CARRINHO,
+  MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO,
+} = fatiaCarrinho.tipos;
+
+const criar = fatiaCarrinho.acoes;
+
+export const {
+  DELETA_ITEM_CARRINHO: deleteItemCarrinho,
+  MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO: modificaVisibilidadeDialogoCarrinho,
+} = criar;
 
 export const {
   selecionarQuantidadeItensCarrinho,
@@ -152,7 +137,7 @@ export const {
 export function adicionarItemPedido(item: ItemCarrinho): AppThunk<void> {
   return (dispatch) => {
     try {
-      dispatch({ type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: item });
+      dispatch(criar.ADICIONA_PRODUTO_CARRINHO_SUCESSO(item));
       dispatch(modificaVisibilidadeDialogoCarrinho(true));
     } catch {
       // Nothing to show or to send further.
@@ -161,13 +146,5 @@ export function adicionarItemPedido(item: ItemCarrinho): AppThunk<void> {
 }
 
 export function atualizarItemCarrinho(item: ItemCarrinho, quantidade: number): AcaoCarrinho {
-  return { type: ATULIZAR_QUANTIDADE_ITEM_CARRINHO, payload: { item, quantidade } };
-}
-
-export function deleteItemCarrinho(item: ItemCarrinho): AcaoCarrinho {
-  return { type: DELETA_ITEM_CARRINHO, payload: item };
-}
-
-export function modificaVisibilidadeDialogoCarrinho(visivel: boolean): AcaoCarrinho {
-  return { type: MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO, payload: visivel };
+  return criar.ATULIZAR_QUANTIDADE_ITEM_CARRINHO({ item, quantidade });
 }

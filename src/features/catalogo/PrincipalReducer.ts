@@ -1,46 +1,39 @@
 import type { Produto } from '@/services/api/tipos';
-import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 import type { AppThunk } from '@/shell/loja';
 
-export const PRODUTOS = 'produtos';
-export const RECARREGAR_PRODUTOS = 'recarregar_produtos';
-export const LOADING_CARREGAR_PRODUTOS = 'loading_carregar_produtos';
-export const LOADING_CARREGAR_MAIS_PRODUTOS = 'loading_carregar_mais_produtos';
-export const LOADING_RECARREGAR_PRODUTOS = 'loading_recarregar_produtos';
-export const FALHA_CONEXAO_PRINCIPAL = 'falha_conexao_principal';
+export const fatiaPrincipal = definirFatia({
+  nome: 'PrincipalReducer',
+  estadoInicial: {
+    /** The last catalogue query failed; the main screen shows its failure panel. */
+    falhaConexaoPrincipal: false,
+    loadingCarregarProdutos: false,
+    loadingCarregarMaisProdutos: false,
+    loadingRecarregarProdutos: false,
+    /** Page after page, in the order the service answered. */
+    produtos: [] as readonly Produto[],
+  },
+  // The type strings are the ones the app has always sent, kept as they are on purpose.
+  acoes: ({ poe, muda }) => ({
+    PRODUTOS: muda('produtos', (estado, pagina: readonly Produto[]) => ({
+      produtos: [...estado.produtos, ...pagina],
+    })),
+    RECARREGAR_PRODUTOS: poe('recarregar_produtos', 'produtos'),
+    LOADING_CARREGAR_PRODUTOS: poe('loading_carregar_produtos', 'loadingCarregarProdutos'),
+    LOADING_CARREGAR_MAIS_PRODUTOS: poe(
+      'loading_carregar_mais_produtos',
+      'loadingCarregarMaisProdutos',
+    ),
+    LOADING_RECARREGAR_PRODUTOS: poe('loading_recarregar_produtos', 'loadingRecarregarProdutos'),
+    FALHA_CONEXAO_PRINCIPAL: poe('falha_conexao_principal', 'falhaConexaoPrincipal'),
+  }),
+});
 
-export type TipoLoadingPrincipal =
-  | typeof LOADING_CARREGAR_PRODUTOS
-  | typeof LOADING_CARREGAR_MAIS_PRODUTOS
-  | typeof LOADING_RECARREGAR_PRODUTOS;
-export type TipoResultadoPrincipal = typeof PRODUTOS | typeof RECARREGAR_PRODUTOS;
+export const ESTADO_INICIAL_PRINCIPAL = fatiaPrincipal.estadoInicial;
+export type EstadoPrincipal = typeof ESTADO_INICIAL_PRINCIPAL;
+export type AcaoPrincipal = AcoesDaFatia<typeof fatiaPrincipal>;
 
-export type AcaoPrincipal =
-  | { readonly type: TipoResultadoPrincipal; readonly payload: readonly Produto[] }
-  | {
-      readonly type: TipoLoadingPrincipal | typeof FALHA_CONEXAO_PRINCIPAL;
-      readonly payload: boolean;
-    };
-
-export interface EstadoPrincipal {
-  /** The last catalogue query failed; the main screen shows its failure panel. */
-  readonly falhaConexaoPrincipal: boolean;
-  readonly loadingCarregarProdutos: boolean;
-  readonly loadingCarregarMaisProdutos: boolean;
-  readonly loadingRecarregarProdutos: boolean;
-  /** Page after page, in the order the service answered. */
-  readonly produtos: readonly Produto[];
-}
-
-export const ESTADO_INICIAL_PRINCIPAL: EstadoPrincipal = {
-  falhaConexaoPrincipal: false,
-  loadingCarregarProdutos: false,
-  loadingCarregarMaisProdutos: false,
-  loadingRecarregarProdutos: false,
-  produtos: [],
-};
-
-declare module '@/shell/manifesto' {
+declare module '@/shell/fatia' {
   interface AcoesDasFatias {
     PrincipalReducer: AcaoPrincipal;
   }
@@ -49,40 +42,22 @@ declare module '@/shell/manifesto' {
   }
 }
 
-export function PrincipalReducer(
-  estado: EstadoPrincipal = ESTADO_INICIAL_PRINCIPAL,
-  acao: AcaoApp,
-): EstadoPrincipal {
-  switch (acao.type) {
-    case PRODUTOS:
-      return { ...estado, produtos: [...estado.produtos, ...acao.payload] };
-    case RECARREGAR_PRODUTOS:
-      return { ...estado, produtos: acao.payload };
-    case LOADING_CARREGAR_PRODUTOS:
-      return { ...estado, loadingCarregarProdutos: acao.payload };
-    case LOADING_CARREGAR_MAIS_PRODUTOS:
-      return { ...estado, loadingCarregarMaisProdutos: acao.payload };
-    case LOADING_RECARREGAR_PRODUTOS:
-      return { ...estado, loadingRecarregarProdutos: acao.payload };
-    case FALHA_CONEXAO_PRINCIPAL:
-      return { ...estado, falhaConexaoPrincipal: acao.payload };
-    default:
-      return estado;
-  }
-}
+export const PrincipalReducer = fatiaPrincipal.redutor;
 
-export const fatiaPrincipal = definirFatia<AcaoPrincipal>()({
-  nome: 'PrincipalReducer',
-  redutor: PrincipalReducer,
-  estadoInicial: ESTADO_INICIAL_PRINCIPAL,
-  seletores: {
-    selecionarFalhaConexaoPrincipal: (s) => s.falhaConexaoPrincipal,
-    selecionarLoadingCarregarProdutos: (s) => s.loadingCarregarProdutos,
-    selecionarLoadingCarregarMaisProdutos: (s) => s.loadingCarregarMaisProdutos,
-    selecionarLoadingRecarregarProdutos: (s) => s.loadingRecarregarProdutos,
-    selecionarProdutos: (s) => s.produtos,
-  },
-});
+export const {
+  PRODUTOS,
+  RECARREGAR_PRODUTOS,
+  LOADING_CARREGAR_PRODUTOS,
+  LOADING_CARREGAR_MAIS_PRODUTOS,
+  LOADING_RECARREGAR_PRODUTOS,
+  FALHA_CONEXAO_PRINCIPAL,
+} = fatiaPrincipal.tipos;
+
+export type TipoLoadingPrincipal =
+  | typeof LOADING_CARREGAR_PRODUTOS
+  | typeof LOADING_CARREGAR_MAIS_PRODUTOS
+  | typeof LOADING_RECARREGAR_PRODUTOS;
+export type TipoResultadoPrincipal = typeof PRODUTOS | typeof RECARREGAR_PRODUTOS;
 
 export const {
   selecionarFalhaConexaoPrincipal,
@@ -145,5 +120,5 @@ export function recarregarProdutos(clienteId: string): AppThunk {
 
 /** Lowers the failure flag; the main screen sends it when it is removed. */
 export function atualizarEstadoFalhaConexao(): AcaoPrincipal {
-  return { type: FALHA_CONEXAO_PRINCIPAL, payload: false };
+  return fatiaPrincipal.acoes.FALHA_CONEXAO_PRINCIPAL(false);
 }

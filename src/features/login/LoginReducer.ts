@@ -4,37 +4,9 @@ import {
   type ErroConta,
   type UsuarioConta,
 } from '@/services/conta/ServicoConta';
-import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 import type { MensagemDialogo } from '@/components/DialogoMensagem';
 import type { AppThunk } from '@/shell/loja';
-
-export interface EstadoLogin {
-  readonly usuario: string;
-  readonly botaoHabilitado: boolean;
-  readonly senhaLogin: string;
-  readonly loadingLogin: boolean;
-  readonly resetEmail: string;
-  readonly mensagemLogin: MensagemDialogo;
-}
-
-// The type strings are the app's own; a few are spelled differently from their constants.
-export const MODIFICA_USARIO = 'modifica_usuario';
-export const MODIFICA_SENHA_LOGIN = 'modifica_senha_login';
-export const MODIFICA_RESET_EMAIL = 'reset_email_login';
-export const BOTAO_HABILITADO = 'botao_habilitado';
-export const LOADING_LOGIN = 'loadingLogin';
-export const MENSAGEM_LOGIN = 'mensagen_login';
-export const RESETAR_PROPRIEDADES_LOGIN = 'resetar_propriedades_login';
-
-export type AcaoLogin =
-  | {
-      readonly type:
-        typeof MODIFICA_USARIO | typeof MODIFICA_SENHA_LOGIN | typeof MODIFICA_RESET_EMAIL;
-      readonly payload: string;
-    }
-  | { readonly type: typeof BOTAO_HABILITADO | typeof LOADING_LOGIN; readonly payload: boolean }
-  | { readonly type: typeof MENSAGEM_LOGIN; readonly payload: MensagemDialogo }
-  | { readonly type: typeof RESETAR_PROPRIEDADES_LOGIN };
 
 export const MENSAGEM_OCULTA: MensagemDialogo = Object.freeze({
   exibir: false,
@@ -42,16 +14,35 @@ export const MENSAGEM_OCULTA: MensagemDialogo = Object.freeze({
   titulo: '',
 });
 
-export const ESTADO_INICIAL_LOGIN: EstadoLogin = Object.freeze({
-  usuario: '',
-  botaoHabilitado: false,
-  senhaLogin: '',
-  loadingLogin: false,
-  resetEmail: '',
-  mensagemLogin: MENSAGEM_OCULTA,
+export const fatiaLogin = definirFatia({
+  nome: 'LoginReducer',
+  estadoInicial: {
+    usuario: '',
+    botaoHabilitado: false,
+    senhaLogin: '',
+    loadingLogin: false,
+    resetEmail: '',
+    mensagemLogin: MENSAGEM_OCULTA,
+  },
+  // The type strings are the ones the app has always sent, kept as they are on purpose: a few are
+  // spelt unlike their constants ("modifica_usuario", "loadingLogin", "mensagen_login").
+  acoes: ({ poe, reinicia }) => ({
+    MODIFICA_USARIO: poe('modifica_usuario', 'usuario'),
+    MODIFICA_SENHA_LOGIN: poe('modifica_senha_login', 'senhaLogin'),
+    MODIFICA_RESET_EMAIL: poe('reset_email_login', 'resetEmail'),
+    BOTAO_HABILITADO: poe('botao_habilitado', 'botaoHabilitado'),
+    LOADING_LOGIN: poe('loadingLogin', 'loadingLogin'),
+    MENSAGEM_LOGIN: poe('mensagen_login', 'mensagemLogin'),
+    RESETAR_PROPRIEDADES_LOGIN: reinicia('resetar_propriedades_login'),
+  }),
 });
 
-declare module '@/shell/manifesto' {
+/** The record as it starts, and as a successful sign-in leaves it. */
+export const ESTADO_INICIAL_LOGIN = fatiaLogin.estadoInicial;
+export type EstadoLogin = typeof ESTADO_INICIAL_LOGIN;
+export type AcaoLogin = AcoesDaFatia<typeof fatiaLogin>;
+
+declare module '@/shell/fatia' {
   interface AcoesDasFatias {
     LoginReducer: AcaoLogin;
   }
@@ -60,43 +51,25 @@ declare module '@/shell/manifesto' {
   }
 }
 
-export function LoginReducer(
-  estado: EstadoLogin = ESTADO_INICIAL_LOGIN,
-  acao: AcaoApp,
-): EstadoLogin {
-  switch (acao.type) {
-    case MODIFICA_USARIO:
-      return { ...estado, usuario: acao.payload };
-    case MODIFICA_SENHA_LOGIN:
-      return { ...estado, senhaLogin: acao.payload };
-    case MODIFICA_RESET_EMAIL:
-      return { ...estado, resetEmail: acao.payload };
-    case BOTAO_HABILITADO:
-      return { ...estado, botaoHabilitado: acao.payload };
-    case LOADING_LOGIN:
-      return { ...estado, loadingLogin: acao.payload };
-    case MENSAGEM_LOGIN:
-      return { ...estado, mensagemLogin: acao.payload };
-    case RESETAR_PROPRIEDADES_LOGIN:
-      return ESTADO_INICIAL_LOGIN;
-    default:
-      return estado;
-  }
-}
+export const LoginReducer = fatiaLogin.redutor;
 
-export const fatiaLogin = definirFatia<AcaoLogin>()({
-  nome: 'LoginReducer',
-  redutor: LoginReducer,
-  estadoInicial: ESTADO_INICIAL_LOGIN,
-  seletores: {
-    selecionarUsuario: (s) => s.usuario,
-    selecionarSenhaLogin: (s) => s.senhaLogin,
-    selecionarBotaoHabilitado: (s) => s.botaoHabilitado,
-    selecionarMensagemLogin: (s) => s.mensagemLogin,
-    selecionarLoadingLogin: (s) => s.loadingLogin,
-    selecionarResetEmail: (s) => s.resetEmail,
-  },
-});
+export const {
+  MODIFICA_USARIO,
+  MODIFICA_SENHA_LOGIN,
+  MODIFICA_RESET_EMAIL,
+  BOTAO_HABILITADO,
+  LOADING_LOGIN,
+  MENSAGEM_LOGIN,
+  RESETAR_PROPRIEDADES_LOGIN,
+} = fatiaLogin.tipos;
+
+const criar = fatiaLogin.acoes;
+
+export const {
+  MODIFICA_USARIO: modificaUsuario,
+  MODIFICA_SENHA_LOGIN: modificaSenha,
+  MODIFICA_RESET_EMAIL: modificaResetEmail,
+} = criar;
 
 export const {
   selecionarUsuario,
@@ -107,38 +80,21 @@ export const {
   selecionarResetEmail,
 } = fatiaLogin.seletores;
 
-export function modificaUsuario(texto: string): AcaoLogin {
-  return { type: MODIFICA_USARIO, payload: texto };
-}
-
-export function modificaSenha(texto: string): AcaoLogin {
-  return { type: MODIFICA_SENHA_LOGIN, payload: texto };
-}
-
-export function modificaResetEmail(texto: string): AcaoLogin {
-  return { type: MODIFICA_RESET_EMAIL, payload: texto };
-}
-
 /** Enables the button exactly when neither text is empty; blanks count as typed. */
 export function validaCampos(usuario: string, senha: string): AcaoLogin {
-  return { type: BOTAO_HABILITADO, payload: usuario !== '' && senha !== '' };
+  return criar.BOTAO_HABILITADO(usuario !== '' && senha !== '');
 }
 
-function loading(ligado: boolean): AcaoLogin {
-  return { type: LOADING_LOGIN, payload: ligado };
-}
+const loading = criar.LOADING_LOGIN;
 
 function mostrar(mensagem: string | undefined): AcaoLogin {
-  return {
-    type: MENSAGEM_LOGIN,
-    payload: { exibir: true, titulo: textos.tituloAtencao, mensagem },
-  };
+  return criar.MENSAGEM_LOGIN({ exibir: true, titulo: textos.tituloAtencao, mensagem });
 }
 
 /** Hides the message dialog, emptying its title and body. */
 export function esconderMensagemLogin(): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: MENSAGEM_LOGIN, payload: MENSAGEM_OCULTA });
+    dispatch(criar.MENSAGEM_LOGIN(MENSAGEM_OCULTA));
   };
 }
 
@@ -239,7 +195,7 @@ export function executarLogin(email: string, senha: string): AppThunk {
       const valor = await leitura;
       try {
         aparelho.gravarUsuario(valor);
-        dispatch({ type: RESETAR_PROPRIEDADES_LOGIN });
+        dispatch(criar.RESETAR_PROPRIEDADES_LOGIN());
         navegacao.resetarPara('drawer');
       } catch {
         // The sign-in is undone; the sign-out is not waited for.

@@ -1,19 +1,19 @@
-import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 
-export const MODIFICA_INDICE_MENU_SELECIONADO = 'modifica_menu_selecionado';
+export const fatiaMenu = definirFatia({
+  nome: 'MenuReducer',
+  estadoInicial: { indiceMenuSelecionado: 0 },
+  // The type string is the one the app has always sent, kept as it is on purpose.
+  acoes: ({ poe }) => ({
+    MODIFICA_INDICE_MENU_SELECIONADO: poe('modifica_menu_selecionado', 'indiceMenuSelecionado'),
+  }),
+});
 
-export type AcaoMenu = {
-  readonly type: typeof MODIFICA_INDICE_MENU_SELECIONADO;
-  readonly payload: number;
-};
+export const ESTADO_INICIAL_MENU = fatiaMenu.estadoInicial;
+export type EstadoMenu = typeof ESTADO_INICIAL_MENU;
+export type AcaoMenu = AcoesDaFatia<typeof fatiaMenu>;
 
-export interface EstadoMenu {
-  readonly indiceMenuSelecionado: number;
-}
-
-export const ESTADO_INICIAL_MENU: EstadoMenu = { indiceMenuSelecionado: 0 };
-
-declare module '@/shell/manifesto' {
+declare module '@/shell/fatia' {
   interface AcoesDasFatias {
     MenuReducer: AcaoMenu;
   }
@@ -22,26 +22,7 @@ declare module '@/shell/manifesto' {
   }
 }
 
-export function MenuReducer(estado: EstadoMenu = ESTADO_INICIAL_MENU, acao: AcaoApp): EstadoMenu {
-  switch (acao.type) {
-    case MODIFICA_INDICE_MENU_SELECIONADO:
-      return { ...estado, indiceMenuSelecionado: acao.payload };
-    default:
-      return estado;
-  }
-}
-
-export const fatiaMenu = definirFatia<AcaoMenu>()({
-  nome: 'MenuReducer',
-  redutor: MenuReducer,
-  estadoInicial: ESTADO_INICIAL_MENU,
-  seletores: {
-    selecionarIndiceMenuSelecionado: (s) => s.indiceMenuSelecionado,
-  },
-});
-
+export const MenuReducer = fatiaMenu.redutor;
+export const { MODIFICA_INDICE_MENU_SELECIONADO } = fatiaMenu.tipos;
+export const { MODIFICA_INDICE_MENU_SELECIONADO: modificaIndiceMenuSelecionado } = fatiaMenu.acoes;
 export const { selecionarIndiceMenuSelecionado } = fatiaMenu.seletores;
-
-export function modificaIndiceMenuSelecionado(indice: number): AcaoMenu {
-  return { type: MODIFICA_INDICE_MENU_SELECIONADO, payload: indice };
-}

@@ -1,31 +1,32 @@
 import type { PrazoPagamento } from '@/services/api/tipos';
-import { definirFatia, type AcaoApp } from '@/shell/manifesto';
+import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 import type { AppThunk } from '@/shell/loja';
 
-export const LOADING_PRAZO_FORMA_PAGAMENTO = 'loading_prazo_forma_pagamento';
-export const ERRO_PRAZO_FORMA_PAGAMENTO = 'erro_prazo_forma_pagamento';
-export const PRAZO_FORMA_PAGAMENTO = 'prazo_forma_pagamento';
+export const fatiaFinalizarPedido = definirFatia({
+  nome: 'FinalizarPedidoReducer',
+  estadoInicial: {
+    /** The last payment-term query failed; the wizard shows its failure panel. */
+    falhaConexaoFinalizarPedido: false,
+    loadingPrazoFormaPagamento: false,
+    /** The terms of the last successful query, in the order of the answer. */
+    prazosFormasPagamento: [] as readonly PrazoPagamento[],
+  },
+  // The type strings are the ones the app has always sent, kept as they are on purpose.
+  acoes: ({ poe }) => ({
+    LOADING_PRAZO_FORMA_PAGAMENTO: poe(
+      'loading_prazo_forma_pagamento',
+      'loadingPrazoFormaPagamento',
+    ),
+    ERRO_PRAZO_FORMA_PAGAMENTO: poe('erro_prazo_forma_pagamento', 'falhaConexaoFinalizarPedido'),
+    PRAZO_FORMA_PAGAMENTO: poe('prazo_forma_pagamento', 'prazosFormasPagamento'),
+  }),
+});
 
-export type AcaoFinalizarPedido =
-  | { readonly type: typeof LOADING_PRAZO_FORMA_PAGAMENTO; readonly payload: boolean }
-  | { readonly type: typeof ERRO_PRAZO_FORMA_PAGAMENTO; readonly payload: boolean }
-  | { readonly type: typeof PRAZO_FORMA_PAGAMENTO; readonly payload: readonly PrazoPagamento[] };
+export const ESTADO_INICIAL_FINALIZAR_PEDIDO = fatiaFinalizarPedido.estadoInicial;
+export type EstadoFinalizarPedido = typeof ESTADO_INICIAL_FINALIZAR_PEDIDO;
+export type AcaoFinalizarPedido = AcoesDaFatia<typeof fatiaFinalizarPedido>;
 
-export interface EstadoFinalizarPedido {
-  /** The last payment-term query failed; the wizard shows its failure panel. */
-  readonly falhaConexaoFinalizarPedido: boolean;
-  readonly loadingPrazoFormaPagamento: boolean;
-  /** The terms of the last successful query, in the order of the answer. */
-  readonly prazosFormasPagamento: readonly PrazoPagamento[];
-}
-
-export const ESTADO_INICIAL_FINALIZAR_PEDIDO: EstadoFinalizarPedido = {
-  falhaConexaoFinalizarPedido: false,
-  loadingPrazoFormaPagamento: false,
-  prazosFormasPagamento: [],
-};
-
-declare module '@/shell/manifesto' {
+declare module '@/shell/fatia' {
   interface AcoesDasFatias {
     FinalizarPedidoReducer: AcaoFinalizarPedido;
   }
@@ -34,21 +35,18 @@ declare module '@/shell/manifesto' {
   }
 }
 
-export function FinalizarPedidoReducer(
-  estado: EstadoFinalizarPedido = ESTADO_INICIAL_FINALIZAR_PEDIDO,
-  acao: AcaoApp,
-): EstadoFinalizarPedido {
-  switch (acao.type) {
-    case LOADING_PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, loadingPrazoFormaPagamento: acao.payload };
-    case ERRO_PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, falhaConexaoFinalizarPedido: acao.payload };
-    case PRAZO_FORMA_PAGAMENTO:
-      return { ...estado, prazosFormasPagamento: acao.payload };
-    default:
-      return estado;
-  }
-}
+export const FinalizarPedidoReducer = fatiaFinalizarPedido.redutor;
+
+export const { LOADING_PRAZO_FORMA_PAGAMENTO, ERRO_PRAZO_FORMA_PAGAMENTO, PRAZO_FORMA_PAGAMENTO } =
+  fatiaFinalizarPedido.tipos;
+
+export const {
+  selecionarFalhaConexaoFinalizarPedido,
+  selecionarLoadingPrazoFormaPagamento,
+  selecionarPrazosFormasPagamento,
+} = fatiaFinalizarPedido.seletores;
+
+const criar = fatiaFinalizarPedido.acoes;
 
 /**
  * Loads the client's payment terms: loading on, failure off, the request, then the list or the
@@ -57,36 +55,19 @@ export function FinalizarPedidoReducer(
  */
 export function getPrazoFormaPagamento(clienteId: string): AppThunk {
   return async (enviar, _getState, servicos) => {
-    enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: true });
-    enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: false });
+    enviar(criar.LOADING_PRAZO_FORMA_PAGAMENTO(true));
+    enviar(criar.ERRO_PRAZO_FORMA_PAGAMENTO(false));
     let falhou = true;
     try {
       const resultado = await servicos.fornecedor.consultarPrazosPagamento(clienteId);
       if (resultado.ok) {
-        enviar({ type: PRAZO_FORMA_PAGAMENTO, payload: resultado.dados });
+        enviar(criar.PRAZO_FORMA_PAGAMENTO(resultado.dados));
         falhou = false;
       }
     } catch {
       // Nothing escapes the action: the flag tells it.
     }
-    if (falhou) enviar({ type: ERRO_PRAZO_FORMA_PAGAMENTO, payload: true });
-    enviar({ type: LOADING_PRAZO_FORMA_PAGAMENTO, payload: false });
+    if (falhou) enviar(criar.ERRO_PRAZO_FORMA_PAGAMENTO(true));
+    enviar(criar.LOADING_PRAZO_FORMA_PAGAMENTO(false));
   };
 }
-
-export const fatiaFinalizarPedido = definirFatia<AcaoFinalizarPedido>()({
-  nome: 'FinalizarPedidoReducer',
-  redutor: FinalizarPedidoReducer,
-  estadoInicial: ESTADO_INICIAL_FINALIZAR_PEDIDO,
-  seletores: {
-    selecionarFalhaConexaoFinalizarPedido: (s) => s.falhaConexaoFinalizarPedido,
-    selecionarLoadingPrazoFormaPagamento: (s) => s.loadingPrazoFormaPagamento,
-    selecionarPrazosFormasPagamento: (s) => s.prazosFormasPagamento,
-  },
-});
-
-export const {
-  selecionarFalhaConexaoFinalizarPedido,
-  selecionarLoadingPrazoFormaPagamento,
-  selecionarPrazosFormasPagamento,
-} = fatiaFinalizarPedido.seletores;

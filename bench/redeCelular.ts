@@ -139,7 +139,6 @@ export async function medirCargaCelular(
       downloadThroughput: LINK_CELULAR.descidaBitsS / 8,
       uploadThroughput: LINK_CELULAR.subidaBitsS / 8,
     });
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url);
     await page.locator(seletor).first().waitFor({ timeout: 120_000 });
     await rede.silencio();

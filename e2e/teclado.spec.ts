@@ -28,16 +28,16 @@ test('Tab walks the sign-in screen in order; Enter and Space press its texts', a
     await page.keyboard.press('Tab');
     paradas.push(await focado(page));
   }
-  // The fields' pictures are no stops of their own.
-  expect(paradas).toEqual([
+  // The fields' pictures are no stops of their own, and neither is "Entrar" while it is disabled.
+  expect(paradas.slice(0, 6)).toEqual([
     'login.campo-usuario',
     'login.campo-senha',
     'login.olho-senha',
     'login.esqueci-senha',
     'login.cadastre-se',
     'login.visitante',
-    'login.entrar',
   ]);
+  expect(paradas[6]).not.toBe('login.entrar');
 
   // The user field's return key moves to the password, typed as it stands.
   await login.campoUsuario().focus();
@@ -57,6 +57,12 @@ test('Tab walks the sign-in screen in order; Enter and Space press its texts', a
   await expect(dialogo).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialogo).toHaveCount(0);
+
+  // With both fields filled, "Entrar" is the stop after the visitor's entry.
+  await login.campoSenha().fill('abc');
+  await page.getByTestId('login.visitante').focus();
+  await page.keyboard.press('Tab');
+  expect(await focado(page)).toBe('login.entrar');
 
   await page.getByTestId('login.visitante').focus();
   await page.keyboard.press(' ');

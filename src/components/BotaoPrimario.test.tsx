@@ -29,6 +29,8 @@ describe('BotaoPrimario', () => {
     expect(opacidade()).toBe(0.4);
     expect(store.getState()).toBe(antes);
     expect(screen.getByTestId('botao')).toBeDisabled();
+    // In the form the browser build also hands on to the page.
+    expect(screen.getByTestId('botao').props['aria-disabled']).toBe(true);
   });
 
   it('runs its action when enabled, and follows the flag on every draw', () => {

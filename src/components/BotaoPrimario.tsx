@@ -38,7 +38,9 @@ export function BotaoPrimario({
       <View
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        // The browser drops `accessibilityState`; this reaches the page as well as the phone's
+        // reader, and keeps the button a Tab stop that says why it does nothing.
+        aria-disabled
         style={[styles.caixa, styles.desabilitado, { width, height }]}
       >
         {rotulo}

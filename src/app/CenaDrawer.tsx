@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { textos } from '@/config/TabelaTextos';
 import { larguraPct } from '@/config/tela';
 import ConteudoDrawer from '@/features/menu/ConteudoDrawer';
 import { LayoutCena } from './LayoutCena';
@@ -35,6 +36,7 @@ export default function CenaDrawer() {
         headerShown: false,
         drawerType: 'front',
         drawerStyle: { width: LARGURA_DRAWER },
+        overlayAccessibilityLabel: textos.rotuloFecharMenu,
       }}
     >
       {TELAS.map(({ nome, Tela }) => (

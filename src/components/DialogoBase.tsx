@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
 import { useTeclas } from '@/platform/teclado';
 
 import { useDesenhado } from './camadaDialogos';
+import { DialogoPaper } from './DialogoPaper';
 
 /**
  * What every dialog of the app stands on: Paper's dialog in the overlay's portal, white like the
@@ -29,9 +30,14 @@ export function DialogoBase({
   if (!useDesenhado(visivel)) return null;
   return (
     <Portal>
-      <Dialog visible={visivel} onDismiss={aoDispensar} testID={testID} style={styles.dialogo}>
+      <DialogoPaper
+        visible={visivel}
+        onDismiss={aoDispensar}
+        testID={testID}
+        style={styles.dialogo}
+      >
         {children}
-      </Dialog>
+      </DialogoPaper>
     </Portal>
   );
 }

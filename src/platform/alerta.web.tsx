@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { DialogoPaper } from '@/components/DialogoPaper';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
@@ -41,7 +42,7 @@ export function HospedeiroAlertas() {
   if (abertos.length === 0) return null;
   return (
     <Portal>
-      <Dialog visible onDismiss={fecharAlerta} testID="alerta" style={styles.dialogo}>
+      <DialogoPaper visible onDismiss={fecharAlerta} testID="alerta" style={styles.dialogo}>
         <Dialog.Content>
           {/* A QR code can hold pages of text: it scrolls, and can be selected to copy. */}
           <ScrollView style={styles.rolagem}>
@@ -55,7 +56,7 @@ export function HospedeiroAlertas() {
             {textos.botaoOk}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogoPaper>
     </Portal>
   );
 }

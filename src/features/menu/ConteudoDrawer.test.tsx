@@ -96,6 +96,13 @@ describe('the drawer menu', () => {
     expect(chamadas.map(([nome, f]) => [nome, f.mock.calls])).toEqual([[operacao, [[cena]]]]);
   });
 
+  it("names the overlay that closes the drawer in the app's language", async () => {
+    await abrirNoDrawer();
+    const fundo = screen.getByLabelText(textos.rotuloFecharMenu, { includeHiddenElements: true });
+    expect(fundo.props.accessibilityLabel).toBe(textos.rotuloFecharMenu);
+    expect(screen.queryByLabelText('Close drawer', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('highlights Principal at first; Conta moves the highlight and shows the account page, Principal moves it back', async () => {
     const { store, user } = await abrirNoDrawer();
     esperarDestaque(0);

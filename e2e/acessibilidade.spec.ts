@@ -7,6 +7,7 @@ import { doisProdutos } from './paginas/compras';
 import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
 import { PaginaDetalhes } from './paginas/detalhes';
 import { PaginaLeitor, navegadorComCamera } from './paginas/leitor';
+import { PaginaDrawer, PaginaLogin } from './paginas/login';
 import { PaginaPrincipal } from './paginas/principal';
 import { percorrerTelas } from './paginas/visita';
 
@@ -135,3 +136,84 @@ test.describe('registration', () => {
     expect(Object.entries(telas).filter(([, violacoes]) => violacoes.length > 0)).toEqual([]);
   });
 });
+
+/** The names of the buttons a screen reader finds on the page as it stands. */
+async function nomesBotoes(page: Page): Promise<string[]> {
+  const arvore = await page.locator('body').ariaSnapshot();
+  return [...arvore.matchAll(/- button "((?:[^"\\]|\\.)*)"/g)].map((m) => m[1]);
+}
+
+test('a disabled primary button reaches the page as disabled, and as enabled once it is', async ({
+  page,
+}) => {
+  const login = new PaginaLogin(page);
+  await login.abrir();
+  const entrar = page.getByRole('button', { name: 'Entrar', exact: true });
+  await expect(entrar).toHaveAttribute('aria-disabled', 'true');
+  await expect(entrar).toBeDisabled();
+  await login.preencher('bia@lumeo.com.br', 'lumeo321');
+  await expect(entrar).toBeEnabled();
+  await expect(entrar).not.toHaveAttribute('aria-disabled');
+
+  const cadastro = new PaginaCadastro(page);
+  await cadastro.ateBusca({
+    nome: 'Caio Ribeiro',
+    telefone: '11987342210',
+    email: `desabilitado.${Date.now().toString(36)}@lumeo.com.br`,
+    senha: 'lumeo321',
+  });
+  const ok = page.getByRole('button', { name: 'Ok', exact: true });
+  await expect(ok).toHaveAttribute('aria-disabled', 'true');
+  await cadastro.campoCnpj().pressSequentially('47382915000172');
+  await expect(ok).toBeEnabled();
+});
+
+test("the controls the drawer and the dialogs draw around themselves are named in the app's language", async ({
+  page,
+}) => {
+  const nomes = await percorrerTelas(page, () => nomesBotoes(page));
+  // The tour ends on the empty cart.
+  await new PaginaCarrinho(page).paginaInicial().click();
+  const drawer = new PaginaDrawer(page);
+  await drawer.abrir('tela.principal');
+  await drawer.item(999).click();
+  await expect(drawer.dialogoSair()).toBeVisible();
+  nomes['sign-out question'] = await nomesBotoes(page);
+
+  const emIngles = Object.entries(nomes).flatMap(([tela, deTela]) =>
+    deTela.filter((nome) => /^close\b/i.test(nome)).map((nome) => `${tela}: ${nome}`),
+  );
+  expect(emIngles).toEqual([]);
+  expect(nomes.drawer).toContain('Fechar o menu');
+  for (const dialogo of ['login, forgotten password', 'added to cart', 'sign-out question']) {
+    expect(nomes[dialogo], dialogo).toContain('Fechar a janela');
+  }
+  // Beside the dialog, as a person taps outside it.
+  await page.getByRole('button', { name: 'Fechar a janela' }).click({ position: { x: 5, y: 5 } });
+  await expect(drawer.dialogoSair()).toHaveCount(0);
+});
+
+for (const modo of ['keyboard', 'mouse'] as const) {
+  test(`removing the last cart line by ${modo} hands the focus to "Página inicial"`, async ({
+    page,
+  }) => {
+    const [a] = await doisProdutos(page);
+    const carrinho = await carrinhoCom(page, [a]);
+    const menu = carrinho.linha(a.produtoId).menu();
+    if (modo === 'keyboard') {
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      await expect(carrinho.opcaoRemover()).toBeVisible();
+      await page.keyboard.press('Enter');
+    } else {
+      await menu.click();
+      await carrinho.opcaoRemover().click();
+    }
+    await expect(carrinho.vazio()).toBeVisible();
+    await expect(carrinho.paginaInicial()).toBeFocused();
+    if (modo === 'keyboard') {
+      await page.keyboard.press('Enter');
+      await expect(new PaginaPrincipal(page).tela()).toBeInViewport();
+    }
+  });
+}

@@ -1,11 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HospedeiroMenus } from '@/components/MenuSuspenso';
 import { Tela } from '@/components/Tela';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
+import { useFocoAoMostrar } from '@/platform/teclado';
 import type { ParametrosComuns, PropsTela } from '@/shell/manifesto';
 
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
@@ -41,6 +43,19 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
   const carrinho = useAppSelector(selecionarCarrinho);
   const totalPedido = useAppSelector(selecionarTotalPedido);
   const totalDesconto = useAppSelector(selecionarTotalDesconto);
+
+  // The last line's removal takes the focused menu with it: the focus goes to the way back to
+  // the catalogue instead of falling to the page. Only the cart on top takes it.
+  const vazio = carrinho.length === 0;
+  const [comLinhas, setComLinhas] = useState(!vazio);
+  const [esvaziado, setEsvaziado] = useState(false);
+  if (comLinhas === vazio) {
+    setComLinhas(!vazio);
+    setEsvaziado(vazio);
+  }
+  const focada = useIsFocused();
+  const painelVazio = useRef<View>(null);
+  useFocoAoMostrar(painelVazio, esvaziado && focada);
 
   // Details opened from a cart line sit above that cart: going back would only walk in circles.
   const _voltar = useCallback(
@@ -80,8 +95,10 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
           aoVoltar: _voltar,
         }}
       >
-        {carrinho.length === 0 ? (
-          <CarrinhoVazio />
+        {vazio ? (
+          <View ref={painelVazio} style={styles.vazio}>
+            <CarrinhoVazio />
+          </View>
         ) : (
           <>
             <FlatList
@@ -107,6 +124,7 @@ export default function TelaCarrinho({ route }: PropsTela<ParametrosCarrinho>) {
 }
 
 const styles = StyleSheet.create({
+  vazio: { flex: 1 },
   lista: { flex: 1 },
   conteudoLista: { paddingBottom: alturaPct(1) },
 });

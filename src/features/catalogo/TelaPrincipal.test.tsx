@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 
 import { adicionarItemPedido } from '@/features/carrinho/CarrinhoReducer';
 import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { cenaRegistrada, refNavegacao, resetarPara } from '@/shell/navegacao';
+import { ProvedoresApp } from '@/app/ProvedoresApp';
+import { makeStore } from '@/app/store';
 
 import { servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
@@ -72,6 +75,47 @@ describe('first showing', () => {
     expect(store.getState().PrincipalReducer.produtos).toHaveLength(20);
     expect(screen.getByTestId(cartao(primeiro.produtoId))).toBeTruthy();
     expect(screen.queryByTestId('principal.carregando')).toBeNull();
+  });
+
+  it('draws the busy indicator from its very first drawing, before it asks for the first page', async () => {
+    const store = makeStore(undefined, servicos);
+    let arvore: ReactTestRenderer | undefined;
+    let primeiraVista: string[] | undefined;
+    // The first send of the first-page load comes from the first drawing's effect: what is drawn
+    // then is the first drawing.
+    const parar = store.subscribe(() => {
+      primeiraVista ??= arvore?.root
+        .findAll((no) => typeof no.type === 'string' && typeof no.props.testID === 'string')
+        .map((no) => no.props.testID as string);
+    });
+    act(() => {
+      arvore = TestRenderer.create(
+        <ProvedoresApp store={store} servicos={servicos}>
+          <TelaPrincipal />
+        </ProvedoresApp>,
+      );
+    });
+    parar();
+    expect(primeiraVista).toContain('principal.carregando');
+    expect(primeiraVista).not.toContain('principal.grade');
+    await waitFor(() => expect(store.getState().PrincipalReducer.produtos).toHaveLength(20));
+    act(() => arvore?.unmount());
+  });
+
+  it('with a first page answered empty shows the empty grid, not the busy indicator', async () => {
+    servidor.tratador = () => ({ status: 200, corpo: '[]' });
+    const { store } = mostrar();
+    expect(await screen.findByTestId('principal.grade')).toBeTruthy();
+    expect(grade().props.data).toEqual([]);
+    expect(screen.queryByTestId('principal.carregando')).toBeNull();
+    expect(servidor.pedidos).toEqual([pagina(0)]);
+    expect(store.getState().PrincipalReducer.loadingCarregarProdutos).toBe(false);
+  });
+
+  it('shown while a first-page load runs asks nothing more and waits for it', () => {
+    mostrar({ loadingCarregarProdutos: true });
+    expect(screen.getByTestId('principal.carregando')).toBeTruthy();
+    expect(servidor.pedidos).toEqual([]);
   });
 
   it('with 40 products held asks nothing, shows them, and a later retry loads the next page', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type IconeAcao } from '@/components/Cabecalho';
@@ -10,6 +10,7 @@ import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
 import { selecionarQuantidadeItensCarrinho } from '@/features/carrinho/CarrinhoReducer';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
+import type { AppThunk } from '@/shell/loja';
 import { useNavegacao } from '@/shell/servicos';
 
 import { BarraPesquisa } from './BarraPesquisa';
@@ -32,6 +33,29 @@ const CLIENTE_ID = '000055';
 const { cores } = Configuracao;
 const nada = () => undefined;
 
+/** The first page, asked for only while no first-page load runs and no product is held. */
+const pedirPrimeiraPagina: AppThunk<void> = (enviar, estado) => {
+  const raiz = estado();
+  if (selecionarLoadingCarregarProdutos(raiz) || selecionarProdutos(raiz).length > 0) return;
+  enviar(carregarProdutos(CLIENTE_ID, 0));
+};
+
+/** The page after the products held, asked for only while no next-page load runs. */
+const pedirProximaPagina: AppThunk<void> = (enviar, estado) => {
+  const raiz = estado();
+  if (selecionarLoadingCarregarMaisProdutos(raiz)) return;
+  enviar(carregarMaisProdutos(CLIENTE_ID, selecionarProdutos(raiz).length));
+};
+
+/**
+ * The retry of a first-page load. With products held, a reload failed after it: the first-page
+ * load would send nothing and leave the panel up, so the reload is repeated.
+ */
+const repetirPrimeiraPagina: AppThunk<void> = (enviar, estado) => {
+  if (selecionarProdutos(estado()).length > 0) enviar(recarregarProdutos(CLIENTE_ID));
+  else enviar(pedirPrimeiraPagina);
+};
+
 /** The main screen: the header, the search bar and the catalogue grid, page by page. */
 export default function TelaPrincipal() {
   const { irPara, abrirDrawer } = useNavegacao();
@@ -47,37 +71,17 @@ export default function TelaPrincipal() {
   // Which load the retry button repeats: the first page (true) or the next one (false). Shown
   // first with products already held, the screen starts on the next page.
   const [acaoCarregarInicial, setAcaoCarregarInicial] = useState(produtos.length === 0);
-  // Until its first page has been asked for, a screen with nothing to show draws the busy
-  // indicator it shows while that page loads, rather than an empty grid taken down at once.
-  const [antesDoPedido, setAntesDoPedido] = useState(produtos.length === 0);
-  if (antesDoPedido && (loadingCarregarProdutos || produtos.length > 0 || falhaConexaoPrincipal)) {
-    setAntesDoPedido(false);
-  }
+  // The list the screen was first drawn with. Every answer puts a list of its own in its place, an
+  // empty one too, so while it is still this list and empty the first page is yet to be asked
+  // for: the screen draws the busy indicator of that load rather than an empty grid taken down in
+  // the same pass.
+  const [listaAoMostrar] = useState(produtos);
+  const primeiraPaginaPorVir = produtos === listaAoMostrar && produtos.length === 0;
 
-  // The handlers test the flags as they are when called, and stay the same callables for the grid.
-  const atual = useRef({ produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos });
-  useLayoutEffect(() => {
-    atual.current = { produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos };
-  }, [produtos, loadingCarregarProdutos, loadingCarregarMaisProdutos]);
-
-  const pedirPrimeiraPagina = useCallback(() => {
-    const { loadingCarregarProdutos: ocupado, produtos: lista } = atual.current;
-    if (ocupado || lista.length > 0) return;
-    atual.current = { ...atual.current, loadingCarregarProdutos: true };
-    enviar(carregarProdutos(CLIENTE_ID, lista.length));
-  }, [enviar]);
-
-  const _carregarProdutos = useCallback(() => {
-    setAcaoCarregarInicial(true);
-    pedirPrimeiraPagina();
-  }, [pedirPrimeiraPagina]);
-
+  // The handlers send thunks that test the flags in the store as they are when called.
   const _carregarMaisProdutos = useCallback(() => {
     setAcaoCarregarInicial(false);
-    const { loadingCarregarMaisProdutos: ocupado, produtos: lista } = atual.current;
-    if (ocupado) return;
-    atual.current = { ...atual.current, loadingCarregarMaisProdutos: true };
-    enviar(carregarMaisProdutos(CLIENTE_ID, lista.length));
+    enviar(pedirProximaPagina);
   }, [enviar]);
 
   const _recarregarProdutos = useCallback(() => {
@@ -85,19 +89,16 @@ export default function TelaPrincipal() {
   }, [enviar]);
 
   const _tentarNovamente = useCallback(() => {
-    if (!acaoCarregarInicial) return _carregarMaisProdutos();
-    // Products held while the first page is the load to repeat means a reload failed after it:
-    // the first-page load would send nothing and leave the panel up, so the reload is repeated.
-    if (atual.current.produtos.length > 0) return _recarregarProdutos();
-    _carregarProdutos();
-  }, [acaoCarregarInicial, _carregarProdutos, _carregarMaisProdutos, _recarregarProdutos]);
+    if (acaoCarregarInicial) enviar(repetirPrimeiraPagina);
+    else _carregarMaisProdutos();
+  }, [acaoCarregarInicial, enviar, _carregarMaisProdutos]);
 
   useEffect(() => {
-    pedirPrimeiraPagina();
+    enviar(pedirPrimeiraPagina);
     return () => {
       enviar(atualizarEstadoFalhaConexao());
     };
-  }, [pedirPrimeiraPagina, enviar]);
+  }, [enviar]);
 
   const iconesAcao = useMemo<IconeAcao[]>(
     () => [
@@ -127,7 +128,9 @@ export default function TelaPrincipal() {
   // after a retry it is where it was, scrolled as far and with its photos shown, instead of being
   // drawn afresh from the top.
   const falha = falhaConexaoPrincipal;
-  const mostrarGrade = falha ? produtos.length > 0 : !loadingCarregarProdutos && !antesDoPedido;
+  const mostrarGrade = falha
+    ? produtos.length > 0
+    : !loadingCarregarProdutos && !primeiraPaginaPorVir;
   const areaProdutos = (
     <>
       {mostrarGrade && (

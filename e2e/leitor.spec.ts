@@ -22,6 +22,9 @@ test.describe('with the camera allowed', () => {
     await expect(leitor.tela()).toHaveCount(0);
     await expect(leitor.principal()).toBeVisible();
     await expect(leitor.alertas()).toHaveCount(1);
+    // Its backdrop, which closes it too, is named in the app's language.
+    await expect(page.getByRole('button', { name: 'Fechar a janela' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^close/i })).toHaveCount(0);
 
     // Closing it leaves nothing behind: no second alert was queued.
     await leitor.okAlerta().click();
@@ -147,4 +150,37 @@ test.describe('after a refusal', () => {
     await expect(leitor.tela().locator('video')).toBeVisible();
     await expect(leitor.permissao()).toHaveCount(0);
   });
+});
+
+test.describe('on a device without a camera', () => {
+  test.beforeEach(async ({ page }) => {
+    // What a browser on a machine without any camera answers.
+    await page.addInitScript(() => {
+      const dispositivos = navigator.mediaDevices;
+      const listar = dispositivos.enumerateDevices.bind(dispositivos);
+      dispositivos.enumerateDevices = async () =>
+        (await listar()).filter((d) => d.kind !== 'videoinput');
+      dispositivos.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+  });
+
+  for (const permitida of [true, false]) {
+    test(`with the camera ${permitida ? 'allowed' : 'not allowed yet'}, says that no camera was found`, async ({
+      page,
+      context,
+    }) => {
+      if (permitida) await context.grantPermissions(['camera']);
+      const leitor = new PaginaLeitor(page);
+      await leitor.abrir();
+      const aviso = leitor.tela().getByTestId('leitor.sem-camera');
+      await expect(aviso).toHaveText('Nenhuma câmera foi encontrada neste aparelho');
+      await expect(aviso).toHaveAttribute('role', 'alert');
+      await expect(leitor.permissao()).toHaveCount(0);
+      await expect(leitor.tela().getByText(/Precisamos da sua permissão/)).toHaveCount(0);
+      await expect(leitor.tela().locator('video')).toHaveCount(0);
+      await leitor.cancelar().click();
+      await expect(leitor.principal()).toBeVisible();
+    });
+  }
 });

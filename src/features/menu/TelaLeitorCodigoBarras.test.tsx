@@ -6,10 +6,13 @@ import { Alert } from 'react-native';
 import { navegacaoApp, refNavegacao } from '@/shell/navegacao';
 
 import { cameraFalsa, respostaPermissao } from '../../../test/cameraFalsa';
-import { podePedirDeNovo } from './usePermissaoCamera';
+import { aparelhoSemCamera } from './aparelhoSemCamera';
+import { erroDeCameraAusente, podePedirDeNovo } from './usePermissaoCamera';
 import { renderApp } from '../../../test/renderWithProviders';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'pt-BR' }] }));
+jest.mock('./aparelhoSemCamera', () => ({ aparelhoSemCamera: jest.fn(async () => false) }));
+const semCameraMock = aparelhoSemCamera as jest.MockedFunction<typeof aparelhoSemCamera>;
 
 let alerta: jest.SpyInstance;
 let voltar: jest.Mock;
@@ -18,6 +21,7 @@ const registroProps = Object.getOwnPropertyDescriptor(cameraFalsa, 'props')!;
 
 beforeEach(() => {
   cameraFalsa.reiniciar();
+  semCameraMock.mockReset().mockResolvedValue(false);
   alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The app's own going back, recorded.
   voltar = jest.fn(() => navegacaoApp.voltar());
@@ -150,6 +154,49 @@ describe('camera permission', () => {
     act(() => cameraFalsa.props?.onMountError?.({ message: 'no device' }));
     expect(await screen.findByTestId('leitor.permissao')).toBeOnTheScreen();
     expect(screen.queryByTestId('leitor.camera')).toBeNull();
+  });
+});
+
+describe('a device without a camera', () => {
+  const SEM_CAMERA = 'Nenhuma câmera foi encontrada neste aparelho';
+
+  const esperarSemCamera = async () => {
+    expect(await screen.findByTestId('leitor.sem-camera.mensagem')).toHaveTextContent(SEM_CAMERA);
+    expect(screen.queryByTestId('leitor.permissao')).toBeNull();
+    expect(screen.queryByTestId('leitor.camera')).toBeNull();
+    expect(
+      screen.queryByText('Precisamos da sua permissão para usar a câmera do celular'),
+    ).toBeNull();
+  };
+
+  it.each([
+    ['NotFoundError', new DOMException('Requested device not found', 'NotFoundError')],
+    ['its older Chrome name', { name: 'DevicesNotFoundError', message: '' }],
+  ])('the camera allowed, but its view finds none (%s): says so', async (_caso, erro) => {
+    cameraFalsa.consultar.mockResolvedValue(respostaPermissao('granted'));
+    await abrirLeitor();
+    await screen.findByTestId('leitor.camera');
+    act(() => cameraFalsa.props?.onMountError?.(erro as never));
+    await esperarSemCamera();
+  });
+
+  it('a refusal where the device lists no camera says so, and offers no question again', async () => {
+    cameraFalsa.pedir.mockResolvedValue(respostaPermissao('denied'));
+    semCameraMock.mockResolvedValue(true);
+    await abrirLeitor();
+    await esperarSemCamera();
+    expect(screen.queryByTestId('leitor.permissao.pedir')).toBeNull();
+  });
+
+  it.each([
+    [new DOMException('Requested device not found', 'NotFoundError'), true],
+    [{ name: 'DevicesNotFoundError' }, true],
+    [new DOMException('Permission denied', 'NotAllowedError'), false],
+    [new DOMException('Could not start video source', 'NotReadableError'), false],
+    [{ message: 'no device' }, false],
+    [null, false],
+  ])('erroDeCameraAusente(%p) is %p', (erro, esperado) => {
+    expect(erroDeCameraAusente(erro)).toBe(esperado);
   });
 });
 

@@ -15,7 +15,7 @@ import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
 import type { PropsTela, SemParametros } from '@/shell/manifesto';
 import { useNavegacao } from '@/shell/servicos';
 
-import { usePermissaoCamera } from './usePermissaoCamera';
+import { erroDeCameraAusente, usePermissaoCamera } from './usePermissaoCamera';
 
 prepararLeitorCodigos();
 
@@ -52,7 +52,7 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
   const [zoom] = useState(0.2);
   const cameraLiberada = useCameraSoEnquantoMontada();
   const { estado: permissao, podePedirDeNovo, pedirDeNovo } = usePermissaoCamera();
-  const [falhaCamera, setFalhaCamera] = useState(false);
+  const [falhaCamera, setFalhaCamera] = useState<'falha' | 'semCamera' | null>(null);
   const [lendo, setLendo] = useState(true);
   // Set by the first read or as the screen is being removed; later reads are ignored.
   const encerrado = useRef(false);
@@ -76,12 +76,16 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
     [voltar],
   );
 
-  const _falharCamera = useCallback(() => setFalhaCamera(true), []);
+  const _falharCamera = useCallback(
+    (erro: unknown) => setFalhaCamera(erroDeCameraAusente(erro) ? 'semCamera' : 'falha'),
+    [],
+  );
 
-  const semCamera = permissao === 'recusada' || falhaCamera;
+  const nenhumaCamera = permissao === 'semCamera' || falhaCamera === 'semCamera';
+  const semImagem = permissao === 'recusada' || permissao === 'semCamera' || falhaCamera !== null;
   return (
     <Tela testID="tela.leitorCodigoBarras" fundo={FUNDO}>
-      {permissao === 'concedida' && !falhaCamera && cameraLiberada && (
+      {permissao === 'concedida' && falhaCamera === null && cameraLiberada && (
         <CameraView
           testID="leitor.camera"
           style={StyleSheet.absoluteFill}
@@ -106,8 +110,12 @@ export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemPara
           <Texto style={[styles.textoAcima, styles.sombra]}>{textos.textoCodigoBarras}</Texto>
         </View>
         <View style={styles.moldura} testID="leitor.moldura">
-          {semCamera ? (
-            <MensagemPermissao pedirDeNovo={podePedirDeNovo && !falhaCamera ? pedirDeNovo : null} />
+          {nenhumaCamera ? (
+            <MensagemSemCamera />
+          ) : semImagem ? (
+            <MensagemPermissao
+              pedirDeNovo={podePedirDeNovo && falhaCamera === null ? pedirDeNovo : null}
+            />
           ) : (
             <LinhaVarredura />
           )}
@@ -168,6 +176,17 @@ function MensagemPermissao({ pedirDeNovo }: { pedirDeNovo: (() => void) | null }
           width={larguraPct(50)}
         />
       )}
+    </View>
+  );
+}
+
+/** A device without any camera: nothing to allow, nothing to ask again. */
+function MensagemSemCamera() {
+  return (
+    <View style={styles.mensagem} testID="leitor.sem-camera" accessibilityRole="alert">
+      <Texto style={styles.textoMensagem} testID="leitor.sem-camera.mensagem">
+        {textos.mensagemSemCamera}
+      </Texto>
     </View>
   );
 }

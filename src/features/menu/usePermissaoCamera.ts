@@ -2,7 +2,10 @@ import { useCameraPermissions, type PermissionResponse } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-export type EstadoPermissaoCamera = 'indefinida' | 'concedida' | 'recusada';
+import { aparelhoSemCamera } from './aparelhoSemCamera';
+
+/** 'semCamera': refused because the device has no camera to give. */
+export type EstadoPermissaoCamera = 'indefinida' | 'concedida' | 'recusada' | 'semCamera';
 
 export interface PermissaoCamera {
   readonly estado: EstadoPermissaoCamera;
@@ -23,21 +26,37 @@ export function podePedirDeNovo(resposta: PermissionResponse | null, naWeb: bool
 }
 
 /**
- * Asks for the camera once per opening. A refusal, a dismissed question, a browser that cannot
- * ask and a device without a camera all end as 'recusada', so the screen never waits for ever;
- * where the platform can put the question again, the screen may ask once more.
+ * Whether a camera view's failure to start says that the device has none: the browser's
+ * "NotFoundError" (and its older Chrome name) where the camera was allowed.
+ */
+export function erroDeCameraAusente(erro: unknown): boolean {
+  const nome = typeof erro === 'object' && erro !== null ? (erro as { name?: unknown }).name : null;
+  return nome === 'NotFoundError' || nome === 'DevicesNotFoundError';
+}
+
+/**
+ * Asks for the camera once per opening. A refusal, a dismissed question and a browser that cannot
+ * ask all end as 'recusada', so the screen never waits for ever; where the platform can put the
+ * question again, the screen may ask once more. A refusal on a device known to have no camera
+ * ends as 'semCamera', with nothing to ask again.
  */
 export function usePermissaoCamera(): PermissaoCamera {
   const [resposta, pedir, consultar] = useCameraPermissions({ get: false });
   const [recusada, setRecusada] = useState(false);
+  const [semCamera, setSemCamera] = useState(false);
   const [denovo, setDenovo] = useState(false);
 
   const aposRecusa = useCallback(
     async (ativo: () => boolean) => {
-      const agora = await consultar().catch(() => null);
+      const [agora, ausente] = await Promise.all([
+        consultar().catch(() => null),
+        aparelhoSemCamera(),
+      ]);
       if (!ativo()) return;
       setRecusada(true);
-      setDenovo(podePedirDeNovo(agora, Platform.OS === 'web'));
+      setSemCamera(ausente);
+      // Asking again would find no camera either.
+      setDenovo(!ausente && podePedirDeNovo(agora, Platform.OS === 'web'));
     },
     [consultar],
   );
@@ -66,6 +85,12 @@ export function usePermissaoCamera(): PermissaoCamera {
       .catch(() => undefined);
   }, [pedir, aposRecusa]);
 
-  const estado = resposta?.granted ? 'concedida' : recusada ? 'recusada' : 'indefinida';
+  const estado: EstadoPermissaoCamera = resposta?.granted
+    ? 'concedida'
+    : !recusada
+      ? 'indefinida'
+      : semCamera
+        ? 'semCamera'
+        : 'recusada';
   return { estado, podePedirDeNovo: estado === 'recusada' && denovo, pedirDeNovo };
 }

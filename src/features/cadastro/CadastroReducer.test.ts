@@ -18,10 +18,11 @@ import {
   hostAuthTeste,
   servicoContaFalso,
 } from '../../../test/apoioConta';
-import { acaoDesconhecida, executarGravando, servicosTeste } from '../../../test/acoesTeste';
+import { executarGravando, servicosTeste } from '../../../test/acoesTeste';
 import { fakeDadosCliente } from '../../../test/fabricas';
 import { aguardarAnimacoes } from '../../../test/animacoes';
 import { portasLivres } from '../../../test/portasLivres';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 import { renderApp } from '../../../test/renderWithProviders';
 import {
   servidorQueResponde,
@@ -52,6 +53,7 @@ import {
   adicionaMascaraCnpjCpf,
   comparaSenhas,
   esconderMensagemErroBuscarDados,
+  fatiaCadastro,
   modifiConfirmacaSenha,
   modificaCnpj,
   modificaEmail,
@@ -95,29 +97,27 @@ function enviarJa(store: AppStore, ...acoes: (AcaoApp | AppThunk<void>)[]) {
 }
 
 describe('CadastroReducer', () => {
-  it('starts from its initial record', () => {
-    expect(CadastroReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
-      nome: '',
-      telefone: '',
-      email: '',
-      senha: '',
-      confirmaSenha: '',
-      cnpj: '',
-      habilitaBotao: false,
-      emailValido: true,
-      senhaNaoConfere: true,
-      telefoneValido: false,
-      cpfCnpjValido: true,
-      dadosClienteCadastro: null,
-      exibirMensagem: false,
-      mensagem: '',
-      tituloMensagem: '',
-      loadingCadastroUsuario: false,
-      habilitarBotaoBuscarDadoUsuario: false,
-    });
-  });
+  testarRegistroInicial('CadastroReducer', CadastroReducer, [
+    ['nome', '', 'no name typed'],
+    ['telefone', '', 'no phone typed'],
+    ['email', '', 'no e-mail typed'],
+    ['senha', '', 'no password typed'],
+    ['confirmaSenha', '', 'no confirmation typed'],
+    ['cnpj', '', 'no CPF or CNPJ typed'],
+    ['habilitaBotao', false, 'the form’s Advance button is off'],
+    ['emailValido', true, 'no e-mail error shown'],
+    ['senhaNaoConfere', true, 'the passwords count as acceptable: no error shown'],
+    ['telefoneValido', false, 'the phone is not marked invalid: no error shown'],
+    ['cpfCnpjValido', true, 'no CPF/CNPJ error shown'],
+    ['dadosClienteCadastro', null, 'no company known'],
+    ['exibirMensagem', false, 'the message dialog is hidden'],
+    ['mensagem', '', 'the message has no text'],
+    ['tituloMensagem', '', 'the message has no title'],
+    ['loadingCadastroUsuario', false, 'no lookup or creation runs'],
+    ['habilitarBotaoBuscarDadoUsuario', false, 'the company search button is off'],
+  ]);
 
-  it.each([
+  const tipos = [
     [MODIFICA_NOME, 'modifca_nome'],
     [MODIFCA_TELEFONE, 'modifica_telefone'],
     [MODIFICA_EMAIL, 'modifica_email'],
@@ -134,8 +134,14 @@ describe('CadastroReducer', () => {
     [EXIBIR_MENSAGEM, 'exibir_mensagem_cadastro'],
     [HABILITA_BOTAO_BUSCAR_DADOS_CLIENTE_CADASTRO, 'habilita_botao_buscar_dados_cliente_cadastro'],
     [RESETAR_PROPRIEDADES_CADASTRO, 'resetar_propridades_cadastro'],
-  ])('spells the type %s as %j', (constante, texto) => {
+  ];
+  it.each(tipos)('spells the type %s as %j', (constante, texto) => {
     expect(constante).toBe(texto);
+  });
+
+  it('declares no type besides those', () => {
+    const declarados = Object.values(fatiaCadastro.tipos);
+    expect(declarados.sort()).toEqual(tipos.map(([, texto]) => texto).sort());
   });
 
   const casaDasLuzes = { clienteId: '000055', cnpjCpf: '47.382.915/0001-72' } as never;

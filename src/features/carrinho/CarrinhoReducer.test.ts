@@ -6,6 +6,7 @@ import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoe
 import { servicoContaFalso } from '../../../test/apoioConta';
 
 import { fakeProduto } from '../../../test/fabricas';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 
 import {
   ADICIONA_PRODUTO_CARRINHO_SUCESSO,
@@ -13,6 +14,7 @@ import {
   CarrinhoReducer,
   DELETA_ITEM_CARRINHO,
   ESTADO_INICIAL_CARRINHO,
+  fatiaCarrinho,
   MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO,
   adicionarItemPedido,
   atualizarItemCarrinho,
@@ -53,28 +55,28 @@ function resumo(estado: EstadoCarrinho) {
 const round = (n: number) => Math.round(n * 1e9) / 1e9;
 
 describe('CarrinhoReducer', () => {
-  it('starts empty with the dialog hidden', () => {
-    expect(aplicar([])).toEqual({
-      dialogoProdutoAdicionadoCarrinhoVisible: false,
-      quantidadeItensCarrinho: 0,
-      carrinho: [],
-      totalPedido: 0,
-      totalDesconto: 0,
-    });
-  });
+  testarRegistroInicial('CarrinhoReducer', CarrinhoReducer, [
+    ['dialogoProdutoAdicionadoCarrinhoVisible', false, 'the added-to-cart dialog is hidden'],
+    ['quantidadeItensCarrinho', 0, 'no unit in the cart'],
+    ['carrinho', [], 'no line'],
+    ['totalPedido', 0, 'the order costs nothing'],
+    ['totalDesconto', 0, 'no discount saved'],
+  ]);
 
-  it('spells its action types as the rest of the app sends them', () => {
+  it('spells its action types as the rest of the app sends them, and declares no other', () => {
+    const tipos = [
+      'adiciona_produto_carrinho_sucesso',
+      'atualizar_quantidade_item_carrinho',
+      'deleta_item_carrinho',
+      'modifica_visibilidade_dialogo_carrinho',
+    ];
     expect([
       ADICIONA_PRODUTO_CARRINHO_SUCESSO,
       ATULIZAR_QUANTIDADE_ITEM_CARRINHO,
       DELETA_ITEM_CARRINHO,
       MODIFICA_VISIBILIDADE_DIALOGO_CARRINHO,
-    ]).toEqual([
-      'adiciona_produto_carrinho_sucesso',
-      'atualizar_quantidade_item_carrinho',
-      'deleta_item_carrinho',
-      'modifica_visibilidade_dialogo_carrinho',
-    ]);
+    ]).toEqual(tipos);
+    expect(Object.values(fatiaCarrinho.tipos).sort()).toEqual([...tipos].sort());
   });
 
   // One road through the cart, each step checked against the state it leaves.

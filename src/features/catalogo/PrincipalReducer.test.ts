@@ -5,6 +5,7 @@ import { makeStore as makeStoreApp, type AcaoApp, type AppStore, type AppThunk }
 import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
 import { fakeProdutos } from '../../../test/fabricas';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 import {
   iniciarServidorControlado,
   portao,
@@ -60,25 +61,29 @@ async function ate(condicao: () => boolean) {
 }
 
 describe('PrincipalReducer', () => {
-  it('starts empty and idle', () => {
-    expect(P.PrincipalReducer(undefined, acaoDesconhecida('@@inicio'))).toEqual({
-      falhaConexaoPrincipal: false,
-      loadingCarregarProdutos: false,
-      loadingCarregarMaisProdutos: false,
-      loadingRecarregarProdutos: false,
-      produtos: [],
-    });
-  });
+  testarRegistroInicial('PrincipalReducer', P.PrincipalReducer, [
+    ['falhaConexaoPrincipal', false, 'no query failed: no failure panel'],
+    ['loadingCarregarProdutos', false, 'no first-page load runs'],
+    ['loadingCarregarMaisProdutos', false, 'no next-page load runs'],
+    ['loadingRecarregarProdutos', false, 'no reload runs'],
+    ['produtos', [], 'no product held'],
+  ]);
 
-  it.each([
+  const tipos = [
     [P.PRODUTOS, 'produtos'],
     [P.RECARREGAR_PRODUTOS, 'recarregar_produtos'],
     [P.LOADING_CARREGAR_PRODUTOS, 'loading_carregar_produtos'],
     [P.LOADING_CARREGAR_MAIS_PRODUTOS, 'loading_carregar_mais_produtos'],
     [P.LOADING_RECARREGAR_PRODUTOS, 'loading_recarregar_produtos'],
     [P.FALHA_CONEXAO_PRINCIPAL, 'falha_conexao_principal'],
-  ])('spells the type %j as %j', (constante, valor) => {
+  ];
+  it.each(tipos)('spells the type %j as %j', (constante, valor) => {
     expect(constante).toBe(valor);
+  });
+
+  it('declares no type besides those', () => {
+    const declarados = Object.values(P.fatiaPrincipal.tipos);
+    expect(declarados.sort()).toEqual(tipos.map(([, valor]) => valor).sort());
   });
 
   it.each([

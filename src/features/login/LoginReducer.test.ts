@@ -17,7 +17,6 @@ import { makeStore, type AcaoApp, type AppStore, type AppThunk } from '@/app/sto
 import { refNavegacao } from '@/shell/navegacao';
 
 import {
-  acaoDesconhecida,
   executarGravando,
   gravarAcoes,
   iniciarGravando,
@@ -26,6 +25,7 @@ import {
 
 import { portasLivres } from '../../../test/portasLivres';
 import { servidorQueResponde } from '../../../test/servidorControlado';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 import { renderApp } from '../../../test/renderWithProviders';
 
 import {
@@ -40,6 +40,7 @@ import {
   RESETAR_PROPRIEDADES_LOGIN,
   esconderMensagemLogin,
   executarLogin,
+  fatiaLogin,
   modificaResetEmail,
   modificaSenha,
   modificaUsuario,
@@ -57,18 +58,16 @@ const mensagem = (texto: string | undefined): AcaoApp => ({
 const RESETAR: AcaoApp = { type: RESETAR_PROPRIEDADES_LOGIN };
 
 describe('LoginReducer', () => {
-  it('starts from its initial record', () => {
-    expect(LoginReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
-      usuario: '',
-      botaoHabilitado: false,
-      senhaLogin: '',
-      loadingLogin: false,
-      resetEmail: '',
-      mensagemLogin: { exibir: false, mensagem: '', titulo: '' },
-    });
-  });
+  testarRegistroInicial('LoginReducer', LoginReducer, [
+    ['usuario', '', 'no e-mail address typed'],
+    ['botaoHabilitado', false, 'the sign-in button is off'],
+    ['senhaLogin', '', 'no password typed'],
+    ['loadingLogin', false, 'no request runs: no overlay'],
+    ['resetEmail', '', 'no reset address typed'],
+    ['mensagemLogin', { exibir: false, mensagem: '', titulo: '' }, 'the dialog is hidden, empty'],
+  ]);
 
-  it.each([
+  const tipos = [
     [MODIFICA_USARIO, 'modifica_usuario'],
     [MODIFICA_SENHA_LOGIN, 'modifica_senha_login'],
     [MODIFICA_RESET_EMAIL, 'reset_email_login'],
@@ -76,8 +75,14 @@ describe('LoginReducer', () => {
     [LOADING_LOGIN, 'loadingLogin'],
     [MENSAGEM_LOGIN, 'mensagen_login'],
     [RESETAR_PROPRIEDADES_LOGIN, 'resetar_propriedades_login'],
-  ])('spells the type %s as %j', (constante, texto) => {
+  ];
+  it.each(tipos)('spells the type %s as %j', (constante, texto) => {
     expect(constante).toBe(texto);
+  });
+
+  it('declares no type besides those', () => {
+    const declarados = Object.values(fatiaLogin.tipos);
+    expect(declarados.sort()).toEqual(tipos.map(([, texto]) => texto).sort());
   });
 
   it.each<[AcaoApp, Partial<EstadoLogin>]>([

@@ -1,22 +1,24 @@
 import { ESTADO_INICIAL_LOGIN, RESETAR_PROPRIEDADES_LOGIN } from '@/features/login/LoginReducer';
 
-import { acaoDesconhecida } from '../../../test/acoesTeste';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 
 import {
   MODIFICA_INDICE_MENU_SELECIONADO,
   MenuReducer,
+  fatiaMenu,
   modificaIndiceMenuSelecionado,
 } from './MenuReducer';
 
 describe('MenuReducer', () => {
-  it('starts with the first entry highlighted', () => {
-    expect(MenuReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
-      indiceMenuSelecionado: 0,
-    });
-  });
+  testarRegistroInicial('MenuReducer', MenuReducer, [
+    ['indiceMenuSelecionado', 0, 'the first entry, "Principal", is highlighted'],
+  ]);
 
-  it('spells its type "modifica_menu_selecionado"; the creator carries the index', () => {
+  it('spells its one type "modifica_menu_selecionado"; the creator carries the index', () => {
     expect(MODIFICA_INDICE_MENU_SELECIONADO).toBe('modifica_menu_selecionado');
+    expect(fatiaMenu.tipos).toEqual({
+      MODIFICA_INDICE_MENU_SELECIONADO: 'modifica_menu_selecionado',
+    });
     expect(modificaIndiceMenuSelecionado(1)).toEqual({
       type: 'modifica_menu_selecionado',
       payload: 1,

@@ -4,14 +4,16 @@ import type { PrazoPagamento } from '@/services/api/tipos';
 import type { ServicosApp as Servicos } from '@/shell/servicos';
 import { makeStore } from '@/app/store';
 
-import { acaoDesconhecida, gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
+import { gravarAcoes, servicosTeste } from '../../../test/acoesTeste';
 import { servicoContaFalso } from '../../../test/apoioConta';
+import { testarRegistroInicial } from '../../../test/registroInicial';
 import { usarEspiaoDoServidorDev, type Tratador } from '../../../test/servidorControlado';
 
 import {
   ERRO_PRAZO_FORMA_PAGAMENTO,
   ESTADO_INICIAL_FINALIZAR_PEDIDO,
   FinalizarPedidoReducer,
+  fatiaFinalizarPedido,
   LOADING_PRAZO_FORMA_PAGAMENTO,
   PRAZO_FORMA_PAGAMENTO,
   getPrazoFormaPagamento,
@@ -29,15 +31,13 @@ const aplicar = (acoes: AcaoFinalizarPedido[], estado?: EstadoFinalizarPedido) =
   acoes.reduce<EstadoFinalizarPedido | undefined>((s, a) => FinalizarPedidoReducer(s, a), estado);
 
 describe('FinalizarPedidoReducer', () => {
-  it('starts from its initial record', () => {
-    expect(FinalizarPedidoReducer(undefined, acaoDesconhecida('@@init'))).toEqual({
-      falhaConexaoFinalizarPedido: false,
-      loadingPrazoFormaPagamento: false,
-      prazosFormasPagamento: [],
-    });
-  });
+  testarRegistroInicial('FinalizarPedidoReducer', FinalizarPedidoReducer, [
+    ['falhaConexaoFinalizarPedido', false, 'no query failed'],
+    ['loadingPrazoFormaPagamento', false, 'no query runs'],
+    ['prazosFormasPagamento', [], 'no term known'],
+  ]);
 
-  it.each([
+  const tipos = [
     [
       'LOADING_PRAZO_FORMA_PAGAMENTO',
       LOADING_PRAZO_FORMA_PAGAMENTO,
@@ -45,7 +45,14 @@ describe('FinalizarPedidoReducer', () => {
     ],
     ['ERRO_PRAZO_FORMA_PAGAMENTO', ERRO_PRAZO_FORMA_PAGAMENTO, 'erro_prazo_forma_pagamento'],
     ['PRAZO_FORMA_PAGAMENTO', PRAZO_FORMA_PAGAMENTO, 'prazo_forma_pagamento'],
-  ])('%s is %p', (_n, constante, valor) => expect(constante).toBe(valor));
+  ];
+  it.each(tipos)('%s is %p', (_n, constante, valor) => expect(constante).toBe(valor));
+
+  it('declares those types alone, under their constants’ names', () => {
+    expect(fatiaFinalizarPedido.tipos).toEqual(
+      Object.fromEntries(tipos.map(([nome, , valor]) => [nome, valor])),
+    );
+  });
 
   it('sets one field per action and leaves the others', () => {
     const estado = aplicar([

@@ -11,7 +11,7 @@ import {
 
 describe.each([
   ['TabelaTextos', TabelaTextos, 103],
-  ['TextosApp', TextosApp, 32],
+  ['TextosApp', TextosApp, 35],
 ])('%s', (_nome, tabela, quantas) => {
   it(`holds the same ${quantas} keys in pt-BR then en, each with a one-line text`, () => {
     expect(Object.keys(tabela)).toEqual(['pt-BR', 'en']);

@@ -1,6 +1,17 @@
 /**
- * The app's own texts that the fixed table does not hold: screen-reader labels and the like.
- * "{n}" marks an argument of `formatarTexto`.
+ * Texts that the screens write as they stand, in every language: an English phone shows them as
+ * a Brazilian one does. "{n}" marks an argument of `formatarTexto`.
+ */
+export const LITERAIS_TELAS = {
+  // The delivery times and the product code, written the same for every product.
+  textoPrazoItemCarrinho: 'Em até 14 dias',
+  textoPrazoEntrega: ' Em até 15 dias',
+  textoCodigoProduto: '(Cód. {0})',
+} as const;
+
+/**
+ * The app's own texts that the fixed table does not hold: screen-reader labels and the like, and
+ * the screens' literals. "{n}" marks an argument of `formatarTexto`.
  */
 export const TEXTOS_APP_PT_BR = {
   rotuloFotoSlide: 'Foto {0} de {1}. Toque para ver em tela cheia',
@@ -36,15 +47,12 @@ export const TEXTOS_APP_PT_BR = {
   botaoVoltarInicio: 'Voltar ao início',
   rotuloMostrarSenhas: 'Mostrar as senhas',
   rotuloOcultarSenhas: 'Ocultar as senhas',
-  // The delivery times and the product code, written the same for every product.
-  textoPrazoItemCarrinho: 'Em até 14 dias',
-  textoPrazoEntrega: ' Em até 15 dias',
-  textoCodigoProduto: '(Cód. {0})',
   // The controls that the drawer and the dialogs draw around themselves.
   rotuloFecharMenu: 'Fechar o menu',
   rotuloFecharJanela: 'Fechar a janela',
   // The code reader on a device that has no camera at all.
   mensagemSemCamera: 'Nenhuma câmera foi encontrada neste aparelho',
+  ...LITERAIS_TELAS,
 };
 
 export type ChaveTextoApp = keyof typeof TEXTOS_APP_PT_BR;
@@ -80,10 +88,8 @@ export const TEXTOS_APP_EN: Readonly<Record<ChaveTextoApp, string>> = {
   botaoVoltarInicio: 'Back to the main screen',
   rotuloMostrarSenhas: 'Show the passwords',
   rotuloOcultarSenhas: 'Hide the passwords',
-  textoPrazoItemCarrinho: 'Within 14 days',
-  textoPrazoEntrega: ' Within 15 days',
-  textoCodigoProduto: '(Code {0})',
   rotuloFecharMenu: 'Close the menu',
   rotuloFecharJanela: 'Close the dialog',
   mensagemSemCamera: 'No camera was found on this device',
+  ...LITERAIS_TELAS,
 };

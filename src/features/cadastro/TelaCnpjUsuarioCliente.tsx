@@ -53,9 +53,9 @@ export function enderecoMapa(dados: DadosCliente): string {
   return [dados.endereco, dados.bairro, dados.cidade].map(texto).join(' ');
 }
 
-/** "São Paulo-SP 01310-200": the city line of the address row, with no blank at either end. */
+/** " São Paulo-SP 01310-200": the city line of the address row, its leading blank included. */
 export function linhaCidade(dados: DadosCliente): string {
-  return `${texto(dados.cidade)}-${texto(dados.uf)} ${texto(dados.cep)}`.trim();
+  return ` ${texto(dados.cidade)}-${texto(dados.uf)} ${texto(dados.cep)}`;
 }
 
 function LinhaIcone({

@@ -232,14 +232,14 @@ describe('confirmaUsuarioCliente', () => {
 describe('company texts', () => {
   it('joins the address for the map and the city line, an absent field read as empty', () => {
     expect(enderecoMapa(LUZ_DO_VALE)).toBe('Rua das Acácias, 210 Jardim América Ribeirão Preto');
-    expect(linhaCidade(LUZ_DO_VALE)).toBe('Ribeirão Preto-SP 14020-080');
+    expect(linhaCidade(LUZ_DO_VALE)).toBe(' Ribeirão Preto-SP 14020-080');
     const incompleta = {
       ...LUZ_DO_VALE,
       bairro: undefined,
       cep: null,
     } as unknown as DadosCliente;
     expect(enderecoMapa(incompleta)).toBe('Rua das Acácias, 210  Ribeirão Preto');
-    expect(linhaCidade(incompleta)).toBe('Ribeirão Preto-SP');
+    expect(linhaCidade(incompleta)).toBe(' Ribeirão Preto-SP ');
   });
 });
 
@@ -299,7 +299,7 @@ describe('cnpjUsuarioCliente', () => {
     );
     expect(screen.getByTestId('cnpj.nome-fantasia')).toHaveTextContent('Luz do Vale');
     expect(screen.getByTestId('cnpj.endereco')).toHaveTextContent(
-      /Rua das Acácias, 210Jardim AméricaRibeirão Preto-SP 14020-080$/,
+      /Rua das Acácias, 210Jardim América Ribeirão Preto-SP 14020-080$/,
     );
     expect(screen.getByTestId('cnpj.telefones')).toHaveTextContent(
       /\(16\) 3621-0450\(16\) 99124-7730$/,

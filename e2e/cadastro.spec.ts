@@ -228,6 +228,47 @@ test.describe('registration', () => {
     await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Nova Era Construções');
   });
 
+  test('a number pasted in its layout is taken whole, and typed keys still stop at 17', async ({
+    page,
+    context,
+  }) => {
+    const cadastro = new PaginaCadastro(page);
+    const campo = cadastro.campoCnpj();
+    await cadastro.ateBusca(dados(emailNovo()));
+
+    // Through the clipboard, as a person pastes it.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((t) => navigator.clipboard.writeText(t), '47.382.915/0001-72');
+    await campo.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(campo).toHaveValue('47.382.915/0001-72');
+    await expect(cadastro.buscar()).toHaveCSS('opacity', '1');
+    await expect(cadastro.erroCnpj()).toHaveAttribute('aria-hidden', 'true');
+    // The layout is full: a further key is refused.
+    await campo.press('9');
+    await expect(campo).toHaveValue('47.382.915/0001-72');
+    await cadastro.buscar().click();
+    await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Casa das Luzes');
+
+    // Inserted whole into the field, an alphanumeric CNPJ in lower case.
+    await campo.fill('r7.k3m.2q9/0001-91');
+    await expect(campo).toHaveValue('R7.K3M.2Q9/0001-91');
+    await cadastro.buscar().click();
+    await expect(page.getByTestId('cnpj.nome-fantasia')).toHaveText('Nova Era Construções');
+
+    // Seventeen characters of no layout take no 18th key, and a longer paste is cut to 17.
+    await campo.fill('');
+    await campo.pressSequentially('1234567890_______');
+    await expect(campo).toHaveValue('1234567890_______');
+    await campo.press('7');
+    await expect(campo).toHaveValue('1234567890_______');
+    await campo.fill('');
+    await page.evaluate((t) => navigator.clipboard.writeText(t), '473829150001729999');
+    await campo.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(campo).toHaveValue('47382915000172999');
+  });
+
   test("the company's map stands a pin on the address, named by its title and label; without the position, still a pin", async ({
     page,
     context,

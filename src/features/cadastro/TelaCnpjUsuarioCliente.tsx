@@ -35,12 +35,10 @@ import {
   selecionarTituloMensagem,
   validaCPFCNPJ,
 } from './CadastroReducer';
+import { TAMANHO_CAMPO_CNPJ_CPF, textoEditadoCnpjCpf } from './mascaras';
 import { criarUsuario, getDadosClientePorCnpjCpf } from './fluxosCadastro';
 
 const { cores, fonts } = Configuracao;
-
-/** Typed characters the field takes: the 14th character of a CNPJ is the 17th after the CPF layout. */
-export const TAMANHO_MAXIMO_CNPJ = 17;
 
 /** Small enough that the whole help text stands in its two lines on a phone. */
 const TAMANHO_AJUDA = Math.min(fonts.micro, alturaPct(1.5));
@@ -140,7 +138,10 @@ export default function TelaCnpjUsuarioCliente() {
   const email = useAppSelector(selecionarEmail);
   const senha = useAppSelector(selecionarSenha);
 
-  const _modificaCnpj = (valor: string) => {
+  const _modificaCnpj = (editado: string) => {
+    // Typed keys stop at 17 characters; a complete number pasted in its layout comes whole.
+    const valor = textoEditadoCnpjCpf(cnpj, editado);
+    if (valor !== editado && valor === cnpj) return;
     enviar(modificaCnpj(valor));
     enviar(adicionaMascaraCnpjCpf(valor));
     enviar(validaCPFCNPJ(valor));
@@ -198,7 +199,7 @@ export default function TelaCnpjUsuarioCliente() {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          maxLength={TAMANHO_MAXIMO_CNPJ}
+          maxLength={TAMANHO_CAMPO_CNPJ_CPF}
           // The overlay takes touches only; a field focused before it keeps the keys unless told.
           editable={!loading}
           style={styles.campo}

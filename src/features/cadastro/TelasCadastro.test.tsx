@@ -250,7 +250,8 @@ describe('cnpjUsuarioCliente', () => {
   it('lays out the number, shows the error by the rule and enables the search for a valid one', async () => {
     await abrir('cnpjUsuarioCliente');
     expect(screen.getByText('Qual o CNPJ/CPF da sua empresa?')).toBeOnTheScreen();
-    expect(campo().props).toMatchObject({ maxLength: 17, autoCapitalize: 'none' });
+    // The CNPJ layout's 18 characters: a pasted number comes whole, typed keys stop at 17.
+    expect(campo().props).toMatchObject({ maxLength: 18, autoCapitalize: 'none' });
     digitar('52998224725');
     expect(campo().props.value).toBe('529.982.247-25');
     expect(habilitado('cnpj.buscar')).toBe(true);
@@ -264,6 +265,45 @@ describe('cnpjUsuarioCliente', () => {
     expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
     digitar('5');
     expect(mostraErro('cnpj.erro-cnpj')).toBe(true);
+  });
+
+  it('typed digit by digit, lays out the CPF at 11 and the CNPJ at 14, and takes no 15th', async () => {
+    await abrir('cnpjUsuarioCliente');
+    const teclar = (tecla: string) => digitar(`${campo().props.value as string}${tecla}`);
+    const vistos: string[] = [];
+    for (const digito of '47382915000172') {
+      teclar(digito);
+      vistos.push(campo().props.value);
+    }
+    expect(vistos.slice(9)).toEqual([
+      '4738291500',
+      '473.829.150-00',
+      '473.829.150-001',
+      '473.829.150-0017',
+      '47.382.915/0001-72',
+    ]);
+    expect(habilitado('cnpj.buscar')).toBe(true);
+    teclar('9');
+    expect(campo().props.value).toBe('47.382.915/0001-72');
+    expect(habilitado('cnpj.buscar')).toBe(true);
+
+    // Seventeen characters of no layout take no 18th.
+    digitar('');
+    digitar('1234567890123456A');
+    teclar('7');
+    expect(campo().props.value).toBe('1234567890123456A');
+  });
+
+  it.each([
+    ['a CNPJ', '47.382.915/0001-72', '47.382.915/0001-72'],
+    ['an alphanumeric CNPJ in lower case', 'r7.k3m.2q9/0001-91', 'R7.K3M.2Q9/0001-91'],
+    ['a CPF', '529.982.247-25', '529.982.247-25'],
+  ])('takes %s pasted in its layout whole, and enables the search', async (_c, colado, campo_) => {
+    await abrir('cnpjUsuarioCliente', { cnpj: '123' });
+    digitar(colado);
+    expect(campo().props.value).toBe(campo_);
+    expect(habilitado('cnpj.buscar')).toBe(true);
+    expect(mostraErro('cnpj.erro-cnpj')).toBe(false);
   });
 
   it('covers the screen with the loading overlay while a request runs', async () => {

@@ -1,4 +1,11 @@
-import { cpfCnpjValido, mascaraCnpjCpf, mascaraTelefone } from './mascaras';
+import {
+  TAMANHO_CAMPO_CNPJ_CPF,
+  cpfCnpjValido,
+  emLayoutCompleto,
+  mascaraCnpjCpf,
+  mascaraTelefone,
+  textoEditadoCnpjCpf,
+} from './mascaras';
 
 describe('mascaraTelefone', () => {
   it.each([
@@ -83,5 +90,69 @@ describe('cpfCnpjValido', () => {
     ['5299822472A', false],
   ])('%j → %p', (texto, esperado) => {
     expect(cpfCnpjValido(texto)).toBe(esperado);
+  });
+});
+
+describe('emLayoutCompleto', () => {
+  it.each([
+    ['529.982.247-25', true],
+    ['47.382.915/0001-72', true],
+    ['R7.K3M.2Q9/0001-91', true],
+    ['r7.k3m.2q9/0001-91', true],
+    ['52998224725', false],
+    ['47382915000172', false],
+    ['47.382.915/0001-7', false],
+    ['47.382.915/0001-723', false],
+    ['47.382.915-0001/72', false],
+    ['473.829.150-00172', false],
+    [' 47.382.915/0001-7', false],
+    ['47.382.915/0001-7_', false],
+  ])('%j → %p', (texto, esperado) => {
+    expect(emLayoutCompleto(texto)).toBe(esperado);
+  });
+});
+
+describe('textoEditadoCnpjCpf', () => {
+  it('lets the field hold the CNPJ layout', () => {
+    expect(TAMANHO_CAMPO_CNPJ_CPF).toBe('47.382.915/0001-72'.length);
+  });
+
+  it.each([
+    ['a paste into the empty field', '', '47.382.915/0001-72', '47.382.915/0001-72'],
+    ['an alphanumeric paste', '', 'R7.K3M.2Q9/0001-91', 'R7.K3M.2Q9/0001-91'],
+    ['a paste over the whole text', '123', '529.982.247-25', '529.982.247-25'],
+    ['a digit typed up to 17', '473.829.150-0017', '473.829.150-00172', '473.829.150-00172'],
+    [
+      'a key typed into 17 characters',
+      'aaaaaaaaaaaaaaaaa',
+      'aaaaaaaaaaaaaaaaab',
+      'aaaaaaaaaaaaaaaaa',
+    ],
+    ['a key typed into the middle', '4738291500017299A', '47382915X00017299A', '4738291500017299A'],
+    [
+      'a key typed into the CNPJ layout',
+      '47.382.915/0001-72',
+      '47.382.915/0001-721',
+      '47.382.915/0001-72',
+    ],
+    [
+      'a removal from the CNPJ layout',
+      '47.382.915/0001-72',
+      '47.382.915/0001-7',
+      '47.382.915/0001-7',
+    ],
+    // A key that completes the CNPJ layout again is a complete number too.
+    [
+      'the last character typed again',
+      '47.382.915/0001-7',
+      '47.382.915/0001-72',
+      '47.382.915/0001-72',
+    ],
+    // What no layout holds is cut as a field of 17 characters cuts it.
+    ['an unlaid paste', '', '473829150001729999', '47382915000172999'],
+    ['a paste after some text', '12345', '12345.382.915/0001', '12345.382.915/000'],
+    ['a paste between', 'ab', 'a1234567890123456b', 'a123456789012345b'],
+  ])('%s: %j → %j', (_caso, anterior, novo, esperado) => {
+    expect(textoEditadoCnpjCpf(anterior, novo)).toBe(esperado);
   });
 });

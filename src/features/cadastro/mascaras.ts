@@ -66,3 +66,49 @@ export function cpfCnpjValido(texto: string): boolean | null {
   if (resto.length === 14) return isValidCnpj(resto.toUpperCase(), { version: 2 });
   return null;
 }
+
+const CARACTERE = '[0-9A-Za-z]';
+const LAYOUT_CPF = new RegExp(
+  `^${CARACTERE}{3}\\.${CARACTERE}{3}\\.${CARACTERE}{3}-${CARACTERE}{2}$`,
+);
+const LAYOUT_CNPJ = new RegExp(
+  `^${CARACTERE}{2}\\.${CARACTERE}{3}\\.${CARACTERE}{3}/${CARACTERE}{4}-${CARACTERE}{2}$`,
+);
+
+/** A whole CPF or CNPJ in its layout, letters in either case: "529.982.247-25", "R7.K3M.2Q9/0001-91". */
+export function emLayoutCompleto(texto: string): boolean {
+  return LAYOUT_CPF.test(texto) || LAYOUT_CNPJ.test(texto);
+}
+
+/**
+ * Characters that the CPF/CNPJ field takes as they are typed: after the CPF layout, the 14th
+ * character of a CNPJ is the 17th, and the field then shows the CNPJ layout.
+ */
+export const TAMANHO_DIGITADO_CNPJ_CPF = 17;
+
+/** The field's own limit, that of the CNPJ layout, so that a pasted CNPJ arrives whole. */
+export const TAMANHO_CAMPO_CNPJ_CPF = CNPJ.length;
+
+/**
+ * What an edit of the CPF/CNPJ field leaves in it, from its text before (`anterior`) and the text
+ * the edit makes (`novo`). A text of up to 17 characters, or a complete CPF or CNPJ in its layout
+ * (a pasted "47.382.915/0001-72" has 18), is taken as it is. Anything longer is held to 17 as a
+ * field of that limit holds it: the characters the edit brought are cut at their end, so a key
+ * typed into a full field changes nothing.
+ */
+export function textoEditadoCnpjCpf(anterior: string, novo: string): string {
+  if (novo.length <= TAMANHO_DIGITADO_CNPJ_CPF || emLayoutCompleto(novo)) return novo;
+  const comum = Math.min(anterior.length, novo.length);
+  let antes = 0;
+  while (antes < comum && anterior[antes] === novo[antes]) antes += 1;
+  let depois = 0;
+  while (
+    depois < comum - antes &&
+    anterior[anterior.length - 1 - depois] === novo[novo.length - 1 - depois]
+  ) {
+    depois += 1;
+  }
+  const trazidos = novo.slice(antes, novo.length - depois);
+  const cabem = Math.max(0, TAMANHO_DIGITADO_CNPJ_CPF - antes - depois);
+  return novo.slice(0, antes) + trazidos.slice(0, cabem) + novo.slice(novo.length - depois);
+}

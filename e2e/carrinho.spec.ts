@@ -118,6 +118,26 @@ test('the cart opened from the catalogue details goes back to them', async ({ pa
   await expect(carrinho.todas()).toHaveCount(0);
 });
 
+test.describe('on an English phone', () => {
+  test.use({ locale: 'en-US' });
+
+  test("the screens' own literals read as they are written", async ({ page }) => {
+    const [a] = await doisProdutos(page);
+    const principal = new PaginaPrincipal(page);
+    await principal.entrarComoVisitante();
+    await principal.abrirDetalhes(a.produtoId);
+    const detalhes = new PaginaDetalhes(page);
+    await expect(detalhes.codigo()).toHaveText(`(Cód. ${a.produtoId})`);
+    await detalhes.comprar().click();
+    await detalhes.dialogo().getByText('GO TO THE CART').click();
+
+    const carrinho = new PaginaCarrinho(page);
+    await expect(carrinho.titulo()).toHaveText('Cart');
+    await expect(carrinho.linha(a.produtoId).raiz.getByText('Em até 14 dias')).toBeVisible();
+    await expect(carrinho.quando()).toHaveText('When? Em até 15 dias');
+  });
+});
+
 /** The tile of zoom `z` that holds a position, as the tile server numbers them. */
 function tileDe(latitude: number, longitude: number, z: number) {
   const n = 2 ** z;

@@ -5,6 +5,7 @@ import {
   comprarUm,
   dinheiro,
   doisProdutos,
+  economia,
   unitario,
   type ProdutoComPreco,
 } from './paginas/compras';
@@ -36,7 +37,7 @@ test('a cart of two products: lines, totals, a raised quantity, removal through 
   await expect(linhaA.foto().locator('img')).toBeVisible();
   await expect(carrinho.onde()).toHaveText(/^Onde\? \d{5}-\d{3}$/);
   await expect(carrinho.quando()).toHaveText('Quando? Em até 15 dias');
-  const economiaA = a.preco - unitario(a);
+  const economiaA = economia(a);
   await expect(carrinho.totalPedido()).toHaveText(dinheiro(unitario(a) + unitario(b)));
   await expect(carrinho.totalDescontos()).toHaveText(dinheiro(economiaA));
   await expect(linhaA.unitario()).toHaveText('');

@@ -1,9 +1,17 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { dinheiro, doisProdutos, unitario, type ProdutoComPreco } from './paginas/compras';
+import {
+  dinheiro,
+  doisProdutos,
+  economia,
+  emMeioCentavo,
+  unitario,
+  type ProdutoComPreco,
+} from './paginas/compras';
 import { PaginaConclusaoPedido, carrinhoCom } from './paginas/conclusaoPedido';
 import { PaginaCarrinho } from './paginas/carrinho';
-import { urlServidor } from './paginas/principal';
+import { PaginaDetalhes } from './paginas/detalhes';
+import { PaginaPrincipal, paginaCatalogo, urlServidor } from './paginas/principal';
 
 interface Prazo {
   prazoPagamentoId: number;
@@ -300,4 +308,56 @@ test('on a window wider than tall every page keeps its button clear of its card'
     await botao.click();
   }
   await w.esperarPagina(3);
+});
+
+test('a price that ends on half a cent shows rounded up, from the grid to the review', async ({
+  page,
+}) => {
+  const produtos = (await paginaCatalogo(page.request)) as ProdutoComPreco[];
+  const empates = produtos.filter(emMeioCentavo);
+  expect(empates.length, 'first-page products priced on half a cent').toBeGreaterThan(1);
+  // R$ 28,90 at 15 % is R$ 24,565, which binary arithmetic makes 24.5649…
+  const produto = empates.find((p) => p.preco === 28.9 && p.desconto === 15);
+  expect(produto, 'the product of R$ 28,90 at 15 %').toBeDefined();
+  const p = produto!;
+
+  const principal = new PaginaPrincipal(page);
+  await principal.entrarComoVisitante();
+  for (const empate of empates) {
+    const preco = principal
+      .cartao(empate.produtoId)
+      .getByTestId(`principal.cartao-produto.${empate.produtoId}.preco`);
+    await preco.scrollIntoViewIfNeeded();
+    await expect(preco).toHaveText(dinheiro(unitario(empate)));
+  }
+  await expect(principal.cartao(p.produtoId)).toContainText('R$ 24,57');
+
+  await principal.abrirDetalhes(p.produtoId);
+  const detalhes = new PaginaDetalhes(page);
+  await expect(detalhes.tela().getByTestId('detalhes.preco')).toHaveText('R$ 24,57');
+  await detalhes.comprarQuantidade(3);
+  await detalhes.dialogo().getByText('IR PARA O CARRINHO').click();
+
+  const carrinho = new PaginaCarrinho(page);
+  const linha = carrinho.linha(p.produtoId);
+  await expect(linha.unitario()).toHaveText('un. R$ 24,57');
+  // 3 × 4,335 saved and 3 × 24,565 to pay, each rounded once.
+  await expect(linha.desconto()).toHaveText(`desc. ${dinheiro(3 * economia(p))}`);
+  await expect(linha.desconto()).toHaveText('desc. R$ 13,01');
+  await expect(linha.total()).toHaveText('R$ 73,70');
+  await expect(carrinho.totalPedido()).toHaveText('R$ 73,70');
+  await expect(carrinho.totalDescontos()).toHaveText('R$ 13,01');
+  await carrinho.tela().getByTestId('carrinho.continuar').click();
+
+  const w = new PaginaConclusaoPedido(page);
+  await w.esperarPagina(0);
+  await w.continuarEntrega().click();
+  await w.esperarPagina(1);
+  await w.continuarPrazo().click();
+  await w.esperarPagina(2);
+  await w.continuarForma().click();
+  await w.esperarPagina(3);
+  await conferirItem(w, p, 3);
+  await conferirTotais(w, 3, 3 * unitario(p));
+  await expect(w.valorPagamento()).toHaveText('R$ 73,70');
 });

@@ -5,12 +5,36 @@ import { PaginaPrincipal, paginaCatalogo, temDesconto, type ProdutoServidor } fr
 
 export type ProdutoComPreco = ProdutoServidor & { preco: number };
 
-export const unitario = (p: ProdutoComPreco) =>
-  temDesconto(p) ? p.preco - (p.preco * Number(p.desconto)) / 100 : p.preco;
+/**
+ * Amounts here are whole ten-thousandths of a real: the seed's prices are whole cents and its
+ * discounts whole percents, so every price after a discount, line and total is exact.
+ */
+const centavos = (p: ProdutoComPreco) => {
+  const c = Math.round(p.preco * 100);
+  expect(c / 100, 'a price in whole cents').toBe(p.preco);
+  return c;
+};
 
-/** The app's money text, written out independently of it. */
-export const dinheiro = (v: number) =>
-  `R$ ${new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(v)}`;
+/** What one unit costs after its discount, in ten-thousandths of a real. */
+export const unitario = (p: ProdutoComPreco) => {
+  if (!temDesconto(p)) return centavos(p) * 100;
+  const desconto = Number(p.desconto);
+  expect(Number.isInteger(desconto), 'a discount in whole percents').toBe(true);
+  return centavos(p) * (100 - desconto);
+};
+
+/** What the discount saves on one unit, in ten-thousandths of a real. */
+export const economia = (p: ProdutoComPreco) => centavos(p) * 100 - unitario(p);
+
+/** The money text of an amount in ten-thousandths of a real, a half cent rounded up. */
+export const dinheiro = (dezMilesimos: number) => {
+  const arredondado = Math.floor((dezMilesimos + 50) / 100);
+  const reais = Math.floor(arredondado / 100).toLocaleString('pt-BR');
+  return `R$ ${reais},${String(arredondado % 100).padStart(2, '0')}`;
+};
+
+/** Whether the product's price after its discount ends on half a cent. */
+export const emMeioCentavo = (p: ProdutoComPreco) => unitario(p) % 100 === 50;
 
 /** Opens a product from the grid, buys one unit and keeps shopping, back on the main screen. */
 export async function comprarUm(page: Page, produto: ProdutoComPreco) {

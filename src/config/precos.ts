@@ -1,5 +1,13 @@
-import { calcularDescontoPorPorcentagem } from '@/config/monetario';
+import {
+  calcularDescontoPorPorcentagem,
+  diferencaDecimal,
+  produtoDecimal,
+  somaDecimal,
+} from '@/config/monetario';
 import type { Produto } from '@/services/api/tipos';
+
+// Every amount here is exact on the decimals as written (see `produtoDecimal`): the money text
+// rounds a half cent up, and binary arithmetic would put many half cents a hair below it.
 
 type ProdutoPrecificado = Pick<Produto, 'preco' | 'desconto'>;
 
@@ -18,15 +26,33 @@ export function precoUnitario(produto: ProdutoPrecificado): number {
 
 /** What the discount saves on one unit; 0 without a discount. */
 export function economiaUnitaria(produto: ProdutoPrecificado): number {
-  return temDesconto(produto) ? Number(produto.preco) - precoUnitario(produto) : 0;
+  return temDesconto(produto) ? diferencaDecimal(Number(produto.preco), precoUnitario(produto)) : 0;
 }
 
 /** What `quantidade` units cost after the discount. */
 export function totalLinha(produto: ProdutoPrecificado, quantidade: number): number {
-  return quantidade * precoUnitario(produto);
+  return produtoDecimal(quantidade, precoUnitario(produto));
 }
 
 /** What the discount saves on `quantidade` units. */
 export function descontoLinha(produto: ProdutoPrecificado, quantidade: number): number {
-  return quantidade * economiaUnitaria(produto);
+  return produtoDecimal(quantidade, economiaUnitaria(produto));
+}
+
+interface LinhaPrecificada {
+  readonly produto: ProdutoPrecificado;
+  readonly quantidade: number;
+}
+
+/** The cart's three totals over its lines: units, what the order costs, what the discounts save. */
+export function totaisCarrinho(linhas: readonly LinhaPrecificada[]): {
+  quantidadeItensCarrinho: number;
+  totalPedido: number;
+  totalDesconto: number;
+} {
+  return {
+    quantidadeItensCarrinho: linhas.reduce((soma, { quantidade }) => soma + quantidade, 0),
+    totalPedido: somaDecimal(linhas.map((l) => totalLinha(l.produto, l.quantidade))),
+    totalDesconto: somaDecimal(linhas.map((l) => descontoLinha(l.produto, l.quantidade))),
+  };
 }

@@ -15,7 +15,7 @@ import type { FotoProduto } from '@/services/api/tipos';
 import { useNavegacao } from '@/shell/servicos';
 
 import type { ItemCarrinho } from './CarrinhoReducer';
-import { precoUnitario, temDesconto } from '@/config/precos';
+import { precoUnitario, temDesconto, totalLinha } from '@/config/precos';
 
 interface Props {
   item: ItemCarrinho;
@@ -43,7 +43,7 @@ export function textosPrecoLinha({ produto, quantidade, totalDescontoItem }: Ite
     desconto: temDesconto(produto)
       ? `${textos.textoDescontoCarrinho} ${monetario(totalDescontoItem)}`
       : '',
-    total: monetario(quantidade * unitario),
+    total: monetario(totalLinha(produto, quantidade)),
   };
 }
 

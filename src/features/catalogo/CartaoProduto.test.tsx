@@ -39,6 +39,15 @@ describe('CartaoProduto', () => {
   });
 
   it.each([
+    [28.9, 15, 'R$ 24,57'],
+    [8.5, 15, 'R$ 7,23'],
+    [25.9, 5, 'R$ 24,61'],
+  ])('rounds the half cent of %p at %p%% up: %p', (preco, desconto, texto_) => {
+    renderWithProviders(<CartaoProduto item={fakeProduto({ preco, desconto })} />);
+    expect(texto('preco')).toHaveTextContent(texto_);
+  });
+
+  it.each([
     ['0', { desconto: 0 }],
     ['null', { desconto: null }],
     ['absent', {}],

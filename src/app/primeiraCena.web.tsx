@@ -51,10 +51,6 @@ Object.assign(hospedeiro.style, {
   position: 'relative',
 });
 
-interface ElementoComMover extends HTMLElement {
-  moveBefore?: (no: Node, antes: Node | null) => void;
-}
-
 // A press under way when the navigator comes is left to end where it began: the browser drops a
 // click whose element moved between the button going down and coming up.
 let toquesAbertos = 0;
@@ -96,7 +92,7 @@ function moverPara(lugar: HTMLElement) {
   const sentido = campo?.selectionDirection ?? undefined;
   // An atomic move keeps the focus and the selection where they are; with a plain one a focused
   // element loses the focus, even when it comes straight back.
-  const mover = (lugar as ElementoComMover).moveBefore;
+  const mover = (lugar as Partial<Pick<HTMLElement, 'moveBefore'>>).moveBefore;
   if (mover && hospedeiro.isConnected) mover.call(lugar, hospedeiro, null);
   else lugar.appendChild(hospedeiro);
   if (
@@ -187,5 +183,5 @@ export function semPrimeiraCena(): void {
 
 const styles = StyleSheet.create({
   encaixe: { flex: 1 },
-  sozinha: { ...StyleSheet.absoluteFillObject, zIndex: 1 },
+  sozinha: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -26,10 +26,13 @@ type Acao<T extends string, P> = [P] extends [SemCarga]
   ? { readonly type: T }
   : { readonly type: T; readonly payload: P };
 
-/** One action of a slice: its type string, and the record it makes of the slice's record. */
+/**
+ * One action of a slice: its type string, whether it goes without payload, and the record it makes
+ * of the slice's record.
+ */
 export interface AcaoDeclarada<T extends string, E, P> {
   readonly tipo: T;
-  readonly semCarga: boolean;
+  readonly vazia: boolean;
   readonly aplicar: (estado: E, payload: P) => E;
 }
 
@@ -105,21 +108,21 @@ export function definirFatia<
   const declaradas = definicao.acoes({
     poe: (tipo, campo) => ({
       tipo,
-      semCarga: false,
+      vazia: false,
       aplicar: (estado, payload) => ({ ...estado, [campo]: payload }),
     }),
     muda: (tipo, mudar) => ({
       tipo,
-      semCarga: false,
+      vazia: false,
       aplicar: (estado, payload) => ({ ...estado, ...mudar(estado, payload) }),
     }),
-    reinicia: (tipo) => ({ tipo, semCarga: true, aplicar: () => estadoInicial }),
+    reinicia: (tipo) => ({ tipo, vazia: true, aplicar: () => estadoInicial }),
   });
 
   const porTipo = new Map<string, (estado: Readonly<E>, payload: unknown) => Readonly<E>>();
   const tipos: Record<string, string> = {};
   const acoes: Record<string, (payload?: unknown) => { type: string; payload?: unknown }> = {};
-  for (const [constante, { tipo, semCarga: vazia, aplicar }] of Object.entries(declaradas)) {
+  for (const [constante, { tipo, vazia, aplicar }] of Object.entries(declaradas)) {
     if (porTipo.has(tipo)) throw new Error(`${nome} declares the type "${tipo}" twice`);
     porTipo.set(tipo, aplicar as (estado: Readonly<E>, payload: unknown) => Readonly<E>);
     tipos[constante] = tipo;

@@ -309,3 +309,30 @@ describe('action creators', () => {
     expect(CarrinhoReducer(undefined, acaoDesconhecida('@@init'))).toBe(ESTADO_INICIAL_CARRINHO);
   });
 });
+
+describe('amounts on half a cent', () => {
+  // R$ 1,90 at 15 % costs R$ 1,615: with a plain R$ 1,90 the order is R$ 3,515 exactly.
+  const C = fakeProduto({ produtoId: 3, preco: 1.9, desconto: 15 });
+  const D = fakeProduto({ produtoId: 4, preco: 1.9 });
+  // R$ 28,90 at 15 % saves R$ 4,335 a unit.
+  const E = fakeProduto({ produtoId: 5, preco: 28.9, desconto: 15 });
+
+  it('sums the lines exactly, so the tie of the order total rounds up', () => {
+    const s = aplicar([
+      { type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(C, 1) },
+      { type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(D, 1) },
+    ]);
+    expect(s.totalPedido).toBe(3.515);
+    expect(s.totalDesconto).toBe(0.285);
+  });
+
+  it('sets the saving of a line whose quantity changes exactly', () => {
+    const s = aplicar([
+      { type: ADICIONA_PRODUTO_CARRINHO_SUCESSO, payload: linha(E, 1) },
+      { type: ATULIZAR_QUANTIDADE_ITEM_CARRINHO, payload: { item: linha(E, 1), quantidade: 3 } },
+    ]);
+    expect(s.carrinho[0].totalDescontoItem).toBe(13.005);
+    expect(s.totalDesconto).toBe(13.005);
+    expect(s.totalPedido).toBe(73.695);
+  });
+});

@@ -2,7 +2,7 @@ import type { Produto } from '@/services/api/tipos';
 import { definirFatia, type AcoesDaFatia } from '@/shell/fatia';
 import type { AppThunk } from '@/shell/loja';
 
-import { descontoLinha, economiaUnitaria, temDesconto, totalLinha } from '@/config/precos';
+import { descontoLinha, temDesconto, totaisCarrinho } from '@/config/precos';
 
 /** One line of the cart. `produto` is the record as it was when the line was created. */
 export interface ItemCarrinho {
@@ -22,15 +22,7 @@ const mesmoProduto = (a: ItemCarrinho, b: ItemCarrinho) =>
 
 /** The lines with the three totals made from them. */
 function comTotais(carrinho: readonly ItemCarrinho[]) {
-  let quantidadeItensCarrinho = 0;
-  let totalPedido = 0;
-  let totalDesconto = 0;
-  for (const { produto, quantidade } of carrinho) {
-    quantidadeItensCarrinho += quantidade;
-    totalPedido += totalLinha(produto, quantidade);
-    totalDesconto += descontoLinha(produto, quantidade);
-  }
-  return { carrinho, quantidadeItensCarrinho, totalPedido, totalDesconto };
+  return { carrinho, ...totaisCarrinho(carrinho) };
 }
 
 function adicionar(carrinho: readonly ItemCarrinho[], nova: ItemCarrinho): ItemCarrinho[] {
@@ -53,7 +45,7 @@ function atualizarQuantidade(
   carrinho: readonly ItemCarrinho[],
   { item, quantidade }: AtualizacaoQuantidade,
 ): readonly ItemCarrinho[] {
-  const totalDescontoItem = quantidade * economiaUnitaria(item.produto);
+  const totalDescontoItem = descontoLinha(item.produto, quantidade);
   return carrinho.map((linha) =>
     mesmoProduto(linha, item) ? { ...linha, quantidade, totalDescontoItem } : linha,
   );

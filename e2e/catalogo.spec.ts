@@ -180,6 +180,8 @@ test.describe('on a touch screen', () => {
       },
     );
 
+    // The drawer's scene slides in from the side: the finger lands once the grid stands still.
+    await expect.poll(async () => (await principal.grade().boundingBox())?.x).toBe(0);
     const caixa = (await principal.grade().boundingBox())!;
     const x = caixa.x + caixa.width / 2;
     const y = caixa.y + 40;

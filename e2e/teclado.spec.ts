@@ -188,7 +188,7 @@ test("a cart line's menu: focus goes in on opening and back to its button on clo
   await expect.poll(opcaoFocada).toBe('Remover do carrinho');
   await page.keyboard.press('Escape');
   await expect(opcao).toHaveCount(0);
-  expect(await focado(page)).toBe(botaoA);
+  await expect.poll(() => focado(page)).toBe(botaoA);
 
   // The option is the first Tab stop of the open menu; Tab leaves it as from the button.
   for (const [tecla, destino] of [
@@ -200,7 +200,8 @@ test("a cart line's menu: focus goes in on opening and back to its button on clo
     await expect.poll(opcaoFocada).toBe('Remover do carrinho');
     await page.keyboard.press(tecla);
     await expect(opcao).toHaveCount(0);
-    expect(await focado(page)).toBe(destino);
+    // The menu is gone before the focus has moved on.
+    await expect.poll(() => focado(page)).toBe(destino);
   }
 
   await linhaA.menu().focus();

@@ -216,7 +216,7 @@ test("a cart line's menu: focus goes in on opening and back to its button on clo
   await expect(opcao).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(opcao).toHaveCount(0);
-  expect(await focado(page)).toBe(`carrinho.item.${b.produtoId}.menu`);
+  await expect.poll(() => focado(page)).toBe(`carrinho.item.${b.produtoId}.menu`);
   await linhaB.menu().click();
   await opcao.click();
   await expect(carrinho.vazio()).toBeVisible();

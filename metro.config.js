@@ -17,9 +17,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const { redirecaoPorNome, substituto } = require('./scripts/metro/redirecoesWeb');
 const { compilarInteiros } = require('./scripts/metro/compilarInteiros');
-const { semPedacoComum } = require('./scripts/metro/semPedacoComum');
 
-semPedacoComum();
 compilarInteiros();
 const config = getDefaultConfig(__dirname);
 

@@ -68,6 +68,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.LUMEO_E2E_BASE_URL = web.url;
   process.env.LUMEO_E2E_SERVER_URL = servicos.serverUrl;
   process.env.LUMEO_E2E_AUTH_HOST = servicos.authEmulatorHost;
+  process.env.LUMEO_E2E_WEB_DIR = destino;
   return async () => {
     await web.close();
     await servicos.stop();

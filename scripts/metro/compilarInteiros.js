@@ -1,7 +1,7 @@
 // The browser's engine compiles a function the first time it is called, on the main thread. The
-// drawer and the catalogue's first screen arrive as lazy bundles while the sign-in shows, and
-// nearly all of their functions first run in the one pass that enters the catalogue: compiling
-// them there made that pass about a fifth longer. A bundle that starts with this comment has all
+// navigator's bundle, with the drawer and the catalogue's first screen, arrives while the sign-in
+// shows, and much of it first runs in the one pass that enters the catalogue: compiling it there
+// made that pass about a fifth longer. A bundle that starts with this comment has all
 // of its functions compiled while it streams in, off the main thread (Chromium's compile hints;
 // other engines read a plain comment).
 const path = require('node:path');
@@ -9,7 +9,7 @@ const path = require('node:path');
 const PISTA = '//# allFunctionsCalledOnLoad\n';
 
 /** The lazy web bundles compiled whole, by the module each one is built from. */
-const INTEIROS = new Set(['src/app/CenaDrawer.tsx', 'src/features/catalogo/TelaPrincipal.tsx']);
+const INTEIROS = new Set(['src/app/Navegador.tsx']);
 
 /** The bundle with the hint, its source map moved down the one line the hint adds. */
 function comPista(artefatos) {

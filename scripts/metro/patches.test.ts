@@ -19,11 +19,7 @@ const hash = (arquivo: string) =>
   createHash('sha256').update(readFileSync(arquivo)).digest('hex').slice(0, 16);
 
 const PATCHEADOS: [string, string, string][] = [
-  [
-    "Expo's chunk serializer (semPedacoComum.js, compilarInteiros.js)",
-    serializador,
-    '978dcb63fa3ee790',
-  ],
+  ["Expo's chunk serializer (compilarInteiros.js)", serializador, '978dcb63fa3ee790'],
   [
     "react-native-web's Animated (Animated.web.js)",
     noPacote('react-native-web', 'dist/vendor/react-native/Animated/Animated.js'),
@@ -50,8 +46,6 @@ test.each(PATCHEADOS)('%s is the version its patch was written for', (_nome, arq
   expect(hash(arquivo)).toBe(esperado);
 });
 
-test('the serializer still exports what the patches wrap and holds the function they cut', () => {
-  const fonte = readFileSync(serializador, 'utf8');
-  expect(fonte).toContain('function extractCommonChunk(chunks, graph, options) {');
+test('the serializer still exports the function the compile hint wraps', () => {
   expect(typeof require(serializador).graphToSerialAssetsAsync).toBe('function');
 });

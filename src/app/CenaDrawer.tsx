@@ -20,11 +20,6 @@ const TELAS = CENAS_GAVETA.map((entrada) => ({
 
 const desenharConteudo = () => <ConteudoDrawer />;
 
-/** Fetches the code of the scene the drawer opens on. */
-export function precarregarCenaInicial(): Promise<void> {
-  return TELAS[0].Tela.precarregar?.() ?? Promise.resolve();
-}
-
 /** The features' drawer scenes behind the side menu; the first is shown whenever it opens anew. */
 export default function CenaDrawer() {
   return (

@@ -18,10 +18,9 @@ const voltarAoPrincipal = () => resetarPara('drawer');
 
 /**
  * What every scene of both navigators is drawn in: an error boundary of its own, whose way back
- * resets the stack to the main screen, out of the keyboard's reach while another is on top,
- * around a scene that may still be on its way (fetched when first opened; its place stays blank
- * until then). Scenes added to the table get it without asking. The navigators call it as a plain function,
- * so it holds no state itself.
+ * resets the stack to the main screen, out of the keyboard's reach while another is on top, around
+ * a scene that may still suspend (its place stays blank until then). Scenes added to the table get
+ * it without asking. The navigators call it as a plain function, so it holds no state itself.
  */
 export function LayoutCena({
   route,

@@ -6,7 +6,7 @@ import { navegadorPronto, refNavegacao } from '@/shell/navegacao';
 
 import { CamadaNavegador } from './camadaNavegador';
 import { linkingWeb, tituloDaPagina } from './enderecos';
-import { precarregarGaveta, TabelaCenas } from './TabelaCenas';
+import { TabelaCenas } from './TabelaCenas';
 
 // Addresses and the browser's back and forward exist on the web only.
 const linking = Platform.OS === 'web' ? linkingWeb : undefined;
@@ -14,21 +14,6 @@ const mostrarTitulo = () => mostrarTituloDocumento(tituloDaPagina(refNavegacao.g
 
 // After a fault outside every scene the table is drawn anew, on the main screen.
 const ESTADO_PRINCIPAL: InitialState = { routes: [{ name: 'drawer' }] };
-
-// How long operations that waited for the navigator may wait for the drawer's code as well.
-const ESPERA_GAVETA_MS = 1500;
-
-function esperarNoMaximo(promessa: Promise<void>, ms: number): Promise<void> {
-  return new Promise((pronta) => {
-    const relogio = setTimeout(pronta, ms);
-    void promessa
-      .catch(() => undefined)
-      .then(() => {
-        clearTimeout(relogio);
-        pronta();
-      });
-  });
-}
 
 export interface PropsNavegador {
   /** Drawn again after a fault outside every scene: it then opens on the main screen. */
@@ -39,12 +24,9 @@ export interface PropsNavegador {
 export default function Navegador({ recomeco }: PropsNavegador) {
   const pronto = () => {
     mostrarTitulo();
-    // The operations that waited for the navigator wait for the drawer's code too, where the
-    // sign-in mostly leads, but not for long: a scene whose code is still on its way is drawn
-    // later in small slices, each frame of the transition starting it over. This also runs after
-    // the container's own effects, so that the browser's history has its first entry before any
-    // operation that waited moves on from it.
-    void esperarNoMaximo(precarregarGaveta(), ESPERA_GAVETA_MS).then(navegadorPronto);
+    // Runs after the container's own effects, so that the browser's history has its first entry
+    // before any operation that waited for the navigator moves on from it.
+    navegadorPronto();
   };
   return (
     <CamadaNavegador>

@@ -1,13 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { adiarComponente } from '@/components/adiarComponente';
-
 import { LayoutCena } from './LayoutCena';
 import type { Transicao } from '@/shell/manifesto';
 import { semVoltaAposReset } from '@/shell/semVoltaAposReset';
 import { especificacaoTransicao, interpoladorDaTransicao } from '@/shell/transicoes';
 
+import CenaDrawer from './CenaDrawer';
 import { CENAS_PILHA, type CenaPilha, type ParametrosCenas } from './cenas';
 import { telaDaPrimeiraCena } from './primeiraCena';
 import { telaDaCena } from './telas';
@@ -34,19 +33,6 @@ const TELAS = CENAS_PILHA.map((entrada, i) => ({
   Tela: i === 0 ? telaDaPrimeiraCena(telaDaCena(entrada)) : telaDaCena(entrada),
 }));
 
-// Holds the features' drawer scenes; fetched as one bundle on the web, like any other scene.
-const Gaveta = adiarComponente(() => import('./CenaDrawer'));
-
-/**
- * Fetches the drawer and the scene it opens on, where the sign-in leads, so that entering them
- * draws the whole screen at once and its first request goes out as the transition starts.
- */
-export async function precarregarGaveta(): Promise<void> {
-  await Gaveta.precarregar();
-  const { precarregarCenaInicial } = await import('./CenaDrawer');
-  await precarregarCenaInicial();
-}
-
 /** Every scene of the features by key, then the drawer; the stack starts on the first. */
 export function TabelaCenas() {
   // The scenes the stack starts with come in from nowhere: with the opening animation they would
@@ -71,7 +57,7 @@ export function TabelaCenas() {
       {TELAS.map(({ nome, Tela }) => (
         <Pilha.Screen key={nome} name={nome} component={Tela} />
       ))}
-      <Pilha.Screen name="drawer" component={Gaveta} />
+      <Pilha.Screen name="drawer" component={CenaDrawer} />
     </Pilha.Navigator>
   );
 }

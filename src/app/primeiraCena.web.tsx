@@ -6,11 +6,16 @@ import { CamadaDialogos, useCamadaDialogosPublicada } from '@/components/camadaD
 import { LimiteErro } from '@/components/LimiteErro';
 import { esperarNavegador, resetarPara } from '@/shell/navegacao';
 
-import { CENAS_PILHA } from './cenas';
+import type { CenaRegistrada } from '@/shell/manifesto';
+
 import { LayoutCena } from './LayoutCena';
+import { MANIFESTO_INICIAL } from './manifestoInicial';
 import { telaDaCena } from './telas';
 
-const PRIMEIRA = CENAS_PILHA[0];
+// The stack's first scene (`manifestos.ts` lists the initial manifest first), without the table
+// of every scene, which comes with the navigator.
+const [chavePrimeira, cenaPrimeira] = Object.entries<CenaRegistrada>(MANIFESTO_INICIAL.cenas)[0];
+const PRIMEIRA = { chave: chavePrimeira, cena: cenaPrimeira };
 const PrimeiraTela = telaDaCena(PRIMEIRA);
 
 // Until the navigator comes, the first scene is the one on top.

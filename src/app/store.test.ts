@@ -4,10 +4,10 @@ import { modificaIndiceMenuSelecionado } from '@/features/menu/MenuReducer';
 import { acaoDesconhecida, servicosTeste } from '../../test/acoesTeste';
 import { servicoContaFalso } from '../../test/apoioConta';
 
-import { MANIFESTOS } from './manifestos';
+import { FATIAS } from './fatias';
 import { makeStore, type AppThunk } from './store';
 
-const fatias = MANIFESTOS.map(({ fatia }) => fatia);
+const fatias = FATIAS;
 const nomes = fatias.map(({ nome }) => nome);
 
 describe('the store', () => {

@@ -6,9 +6,9 @@ import type { AcaoApp, AppDispatch, AppThunk, RootState } from '@/shell/loja';
 import { navegacaoApp } from '@/shell/navegacao';
 import type { ServicosApp } from '@/shell/servicos';
 
-import { MANIFESTOS } from './manifestos';
+import { FATIAS } from './fatias';
 
-type Fatias = (typeof MANIFESTOS)[number]['fatia'];
+type Fatias = (typeof FATIAS)[number];
 
 export type { AcaoApp, AppDispatch, AppThunk, RootState };
 
@@ -16,7 +16,7 @@ type Redutores = { [F in Fatias as F['nome']]: F['redutor'] };
 
 // The slices by the name under which screens read them.
 const redutores = Object.fromEntries(
-  MANIFESTOS.map(({ fatia }) => [fatia.nome, fatia.redutor]),
+  FATIAS.map((fatia) => [fatia.nome, fatia.redutor]),
 ) as Redutores;
 
 const combinado = combineReducers(redutores);

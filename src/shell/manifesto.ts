@@ -19,8 +19,6 @@ export type PropsTela<P extends object | undefined> = StackScreenProps<Record<st
 /** A scene's screen: a function component of its route. */
 export type TelaCena<P extends object | undefined> = (props: PropsTela<P>) => ReactNode;
 
-type ModuloTela<P extends object | undefined> = { default: TelaCena<P> };
-
 /** A page inside a scene: its own history entry, address and tab title. */
 export interface PaginaCena {
   readonly caminho: string;
@@ -44,17 +42,16 @@ interface CenaBase<P extends object | undefined> {
 }
 
 /**
- * One scene of a feature. Its screen is a loader, so that the web build fetches it when it is
- * first opened; only the first scene's screen is given as it is.
+ * One scene of a feature, with its screen. The web build brings every screen but the first in
+ * the navigator's bundle.
  */
-export type Cena<P extends object | undefined> = CenaBase<P> &
-  ({ readonly carregar: () => Promise<ModuloTela<P>> } | { readonly tela: TelaCena<P> });
+export type Cena<P extends object | undefined> = CenaBase<P> & { readonly tela: TelaCena<P> };
 
 /** A scene as the app's tables hold it, whatever its parameters. */
-export type CenaRegistrada = CenaBase<never> & { readonly gaveta?: true } & (
-    | { readonly carregar: () => Promise<{ default: (props: never) => ReactNode }> }
-    | { readonly tela: (props: never) => ReactNode }
-  );
+export type CenaRegistrada = CenaBase<never> & {
+  readonly gaveta?: true;
+  readonly tela: (props: never) => ReactNode;
+};
 
 /** A scene of the stack, with parameters of type `P`. */
 export function cena<P extends object | undefined = SemParametros>(definicao: Cena<P>): Cena<P> {

@@ -1,27 +1,29 @@
 import { cena } from '@/shell/manifesto';
 
-import { fatiaCadastro } from './CadastroReducer';
+import TelaCadastroUsuario from './TelaCadastroUsuario';
+import TelaConclusaoCadastroUsuario from './TelaConclusaoCadastroUsuario';
+import TelaConfirmaUsuarioCliente from './TelaConfirmaUsuarioCliente';
+import TelaCnpjUsuarioCliente from './TelaCnpjUsuarioCliente';
 
 export const manifestoCadastro = {
-  fatia: fatiaCadastro,
   cenas: {
     cadastroUsuario: cena({
-      carregar: () => import('./TelaCadastroUsuario'),
+      tela: TelaCadastroUsuario,
       caminho: 'cadastro',
       titulo: 'tituloCadastro',
     }),
     conclusaoCadastroUsuario: cena({
-      carregar: () => import('./TelaConclusaoCadastroUsuario'),
+      tela: TelaConclusaoCadastroUsuario,
       caminho: 'cadastro/concluido',
       titulo: 'tituloCadastro',
     }),
     confirmaUsuarioCliente: cena({
-      carregar: () => import('./TelaConfirmaUsuarioCliente'),
+      tela: TelaConfirmaUsuarioCliente,
       caminho: 'cadastro/cliente',
       titulo: 'tituloCadastro',
     }),
     cnpjUsuarioCliente: cena({
-      carregar: () => import('./TelaCnpjUsuarioCliente'),
+      tela: TelaCnpjUsuarioCliente,
       caminho: 'cadastro/empresa',
       titulo: 'tituloCadastro',
     }),

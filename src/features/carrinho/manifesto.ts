@@ -1,13 +1,11 @@
 import { cena } from '@/shell/manifesto';
 
-import type { ParametrosCarrinho } from './TelaCarrinho';
-import { fatiaCarrinho } from './CarrinhoReducer';
+import TelaCarrinho, { type ParametrosCarrinho } from './TelaCarrinho';
 
 export const manifestoCarrinho = {
-  fatia: fatiaCarrinho,
   cenas: {
     carrinho: cena<ParametrosCarrinho>({
-      carregar: () => import('./TelaCarrinho'),
+      tela: TelaCarrinho,
       caminho: 'carrinho',
       titulo: 'tituloCarrinho',
     }),

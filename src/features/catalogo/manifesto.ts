@@ -1,20 +1,19 @@
 import { cena, cenaGaveta } from '@/shell/manifesto';
 
-import type { ParametrosDetalhesProduto } from './TelaDetalhesProduto';
-import { fatiaPrincipal } from './PrincipalReducer';
+import TelaPrincipal from './TelaPrincipal';
+import TelaDetalhesProduto, { type ParametrosDetalhesProduto } from './TelaDetalhesProduto';
 
 export const manifestoCatalogo = {
-  fatia: fatiaPrincipal,
   cenas: {
     detalhesProduto: cena<ParametrosDetalhesProduto>({
-      carregar: () => import('./TelaDetalhesProduto'),
+      tela: TelaDetalhesProduto,
       caminho: 'produto/:produtoId',
       titulo: (parametros) => parametros?.produto?.descricao,
       // The product by its code alone: the rest of the record never reaches the address.
       endereco: (parametros) => ({ produtoId: String(parametros?.produto?.produtoId ?? '') }),
     }),
     principal: cenaGaveta({
-      carregar: () => import('./TelaPrincipal'),
+      tela: TelaPrincipal,
       caminho: 'principal',
       titulo: 'menuPrincipal',
     }),

@@ -1,17 +1,17 @@
 import { cena, cenaGaveta } from '@/shell/manifesto';
 
-import { fatiaMenu } from './MenuReducer';
+import TelaLeitorCodigoBarras from './TelaLeitorCodigoBarras';
+import TelaConta from './TelaConta';
 
 export const manifestoMenu = {
-  fatia: fatiaMenu,
   cenas: {
     leitorCodigoBarras: cena({
-      carregar: () => import('./TelaLeitorCodigoBarras'),
+      tela: TelaLeitorCodigoBarras,
       caminho: 'leitor',
       titulo: 'tituloLeitorCodigoBarras',
     }),
     conta: cenaGaveta({
-      carregar: () => import('./TelaConta'),
+      tela: TelaConta,
       caminho: 'conta',
       titulo: 'tituloConta',
     }),

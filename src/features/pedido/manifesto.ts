@@ -1,13 +1,12 @@
 import { cena, type PaginaCena } from '@/shell/manifesto';
 
-import { fatiaFinalizarPedido } from './FinalizarPedidoReducer';
+import TelaConclusaoPedido from './TelaConclusaoPedido';
 import type { PaginaPedido } from './paginasPedido';
 
 export const manifestoPedido = {
-  fatia: fatiaFinalizarPedido,
   cenas: {
     conclusaoPedido: cena({
-      carregar: () => import('./TelaConclusaoPedido'),
+      tela: TelaConclusaoPedido,
       caminho: 'pedido',
       titulo: 'textoPedido',
       paginas: {

@@ -17,8 +17,6 @@ import { useNavegacao } from '@/shell/servicos';
 
 import { erroDeCameraAusente, usePermissaoCamera } from './usePermissaoCamera';
 
-prepararLeitorCodigos();
-
 const TIPOS_CODIGO: BarcodeType[] = [
   'qr',
   'ean13',
@@ -47,6 +45,8 @@ const { cores, fonts } = Configuracao;
 
 /** The camera code reader: the first code read is shown in an alert and the screen leaves. */
 export default function TelaLeitorCodigoBarras({ navigation }: PropsTela<SemParametros>) {
+  // The detector's code comes with the reader's first drawing, before the camera's first frame.
+  prepararLeitorCodigos();
   const { voltar } = useNavegacao();
   const [flashMode] = useState(false);
   const [zoom] = useState(0.2);

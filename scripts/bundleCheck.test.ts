@@ -45,10 +45,7 @@ function expectCompiledWhole(dir: string) {
   const pasta = join(dir, '_expo', 'static', 'js', 'web');
   const js = readdirSync(pasta).filter((f) => f.endsWith('.js'));
   const comPista = js.filter((f) => readFileSync(join(pasta, f), 'utf8').startsWith(PISTA));
-  expect(comPista.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual([
-    'CenaDrawer',
-    'TelaPrincipal',
-  ]);
+  expect(comPista.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).sort()).toEqual(['Navegador']);
   for (const f of comPista) {
     const linhas = readFileSync(join(pasta, f), 'utf8').split('\n');
     const mapa = JSON.parse(readFileSync(join(pasta, `${f}.map`), 'utf8')) as { mappings: string };

@@ -1,12 +1,22 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  NavigationContainer,
+  StackActions,
+  type InitialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { mostrarTituloDocumento } from '@/platform/documento';
+import { registrarAcoesNavegacao } from '@/shell/acoesNavegacao';
 import { navegadorPronto, refNavegacao } from '@/shell/navegacao';
 
 import { CamadaNavegador } from './camadaNavegador';
 import { linkingWeb, tituloDaPagina } from './enderecos';
 import { TabelaCenas } from './TabelaCenas';
+
+// The operations of `@/shell/navegacao` move the user by these.
+registrarAcoesNavegacao({ CommonActions, DrawerActions, StackActions });
 
 // Addresses and the browser's back and forward exist on the web only.
 const linking = Platform.OS === 'web' ? linkingWeb : undefined;

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-// The actions come from their own package: the navigator's code stays out of the first bundle.
-import { CommonActions, DrawerActions, StackActions } from '@react-navigation/routers';
+
+// The navigator's action creators: in the browser they come with the navigator's bundle.
+import { acoesNavegacao } from './acoesNavegacao';
 
 // The scenes come from the features; the app names them in React Navigation's global list.
 type ParametrosCenas = ReactNavigation.RootParamList;
@@ -83,42 +84,45 @@ export type ArgumentosCena<C extends CenaPilha> = undefined extends ParametrosCe
  */
 export function irPara<C extends CenaPilha>(cena: C, ...parametros: ArgumentosCena<C>): void {
   quandoPronto(() => {
-    if (cenaRegistrada(cena)) refNavegacao.dispatch(StackActions.push(cena, parametros[0]));
+    if (cenaRegistrada(cena))
+      refNavegacao.dispatch(acoesNavegacao().StackActions.push(cena, parametros[0]));
   });
 }
 
 /** Pops the top scene; the one below shows again as it was. */
 export function voltar(): void {
   quandoPronto(() => {
-    if (refNavegacao.canGoBack()) refNavegacao.dispatch(StackActions.pop());
+    if (refNavegacao.canGoBack()) refNavegacao.dispatch(acoesNavegacao().StackActions.pop());
   });
 }
 
 /** Empties the stack and makes `cena` its only entry; `drawer` always starts on `principal`. */
 export function resetarPara(cena: CenaPilha): void {
   quandoPronto(() =>
-    refNavegacao.dispatch(CommonActions.reset({ index: 0, routes: [{ name: cena }] })),
+    refNavegacao.dispatch(
+      acoesNavegacao().CommonActions.reset({ index: 0, routes: [{ name: cena }] }),
+    ),
   );
 }
 
 /** Puts `cena` in the place of the current top scene. */
 export function substituirPor(cena: CenaPilha): void {
-  quandoPronto(() => refNavegacao.dispatch(StackActions.replace(cena)));
+  quandoPronto(() => refNavegacao.dispatch(acoesNavegacao().StackActions.replace(cena)));
 }
 
 /** Slides the drawer in over the shown child of `drawer`. */
 export function abrirDrawer(): void {
-  quandoPronto(() => refNavegacao.dispatch(DrawerActions.openDrawer()));
+  quandoPronto(() => refNavegacao.dispatch(acoesNavegacao().DrawerActions.openDrawer()));
 }
 
 /** Slides the drawer back out. */
 export function fecharDrawer(): void {
-  quandoPronto(() => refNavegacao.dispatch(DrawerActions.closeDrawer()));
+  quandoPronto(() => refNavegacao.dispatch(acoesNavegacao().DrawerActions.closeDrawer()));
 }
 
 /** Makes `filho` the shown child of `drawer` and closes the drawer. */
 export function mostrarFilhoDrawer(filho: CenaDrawer): void {
-  quandoPronto(() => refNavegacao.dispatch(DrawerActions.jumpTo(filho)));
+  quandoPronto(() => refNavegacao.dispatch(acoesNavegacao().DrawerActions.jumpTo(filho)));
 }
 
 /** The navigation operations, as the store hands them to asynchronous actions. */

@@ -46,6 +46,17 @@ const FONTE_ICONES =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
 const MAPA_GLIFOS =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]glyphmaps[\\/](MaterialCommunityIcons|Ionicons)\.json$/;
+// The web build's text font, cut down to the characters its texts can hold (scripts/fonteTexto.ts):
+// the app asks for the package's file and is handed the cut one.
+const pastaFonteTexto = path.join(__dirname, 'fonte-web');
+execFileSync(
+  process.execPath,
+  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'fonteTexto.ts'), pastaFonteTexto],
+  { stdio: 'inherit' },
+);
+const FONTE_TEXTO =
+  /[\\/]@fontsource-variable[\\/]roboto[\\/]files[\\/]roboto-latin-wght-normal\.woff2$/;
+config.resolver.assetExts.push('woff2');
 // The render fault that tests ask scenes for (src/shell/falhaDeTeste.ts) is left out of
 // production builds.
 const producao = process.env.LUMEO_BUILD === 'production';
@@ -64,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: SEM_FALHA_DE_TESTE };
   }
   if (platform !== 'web' || resolucao.type !== 'assetFiles') return resolucao;
+  if (FONTE_TEXTO.test(resolucao.filePaths[0])) {
+    return { type: 'assetFiles', filePaths: [path.join(pastaFonteTexto, 'Roboto.woff2')] };
+  }
   const fonte = resolucao.filePaths[0].match(FONTE_ICONES);
   if (!fonte) return resolucao;
   return { type: 'assetFiles', filePaths: [path.join(pastaIcones, `${fonte[1]}.ttf`)] };

@@ -1,8 +1,6 @@
-import type { FotoProduto } from '@/services/api/tipos';
-
 import { Configuracao } from './Configuracao';
 
 /** Where the photo store serves a product photo: `url_storage` followed by its file name. */
-export function enderecoFoto(foto: FotoProduto): string {
+export function enderecoFoto(foto: { readonly nomeArquivo: string }): string {
   return Configuracao.parametros.url_storage + foto.nomeArquivo;
 }

@@ -1,5 +1,3 @@
-import type { Produto } from '@/services/api/tipos';
-
 import { monetario } from './monetario';
 import {
   descontoLinha,
@@ -8,12 +6,10 @@ import {
   temDesconto,
   totaisCarrinho,
   totalLinha,
+  type ProdutoPrecificado,
 } from './precos';
 
-const produto = (
-  preco: number,
-  desconto: number | null = null,
-): Pick<Produto, 'preco' | 'desconto'> => ({
+const produto = (preco: number, desconto: number | null = null): ProdutoPrecificado => ({
   preco,
   desconto,
 });
@@ -57,7 +53,7 @@ describe('pricing terms', () => {
 });
 
 describe('totaisCarrinho', () => {
-  const linha = (p: Pick<Produto, 'preco' | 'desconto'>, quantidade: number) => ({
+  const linha = (p: ProdutoPrecificado, quantidade: number) => ({
     produto: p,
     quantidade,
   });

@@ -4,12 +4,16 @@ import {
   produtoDecimal,
   somaDecimal,
 } from '@/config/monetario';
-import type { Produto } from '@/services/api/tipos';
 
 // Every amount here is exact on the decimals as written (see `produtoDecimal`): the money text
 // rounds a half cent up, and binary arithmetic would put many half cents a hair below it.
 
-type ProdutoPrecificado = Pick<Produto, 'preco' | 'desconto'>;
+/** What the price rules read of a product (the catalogue's records have it). */
+export interface ProdutoPrecificado {
+  readonly preco: number;
+  /** Percentage; null (or 0) means no discount. */
+  readonly desconto: number | null;
+}
 
 /** Absent, null and 0 mean no discount. */
 export function temDesconto(produto: ProdutoPrecificado): boolean {

@@ -1,5 +1,3 @@
-import { idiomasAparelho } from '@/platform/idiomasAparelho';
-
 import { numeroEmDigitos } from './monetario';
 import { TABELA_EN, TABELA_PT_BR, type ChaveTexto } from './tabelaTextosDados';
 import { TEXTOS_APP_EN, TEXTOS_APP_PT_BR, type ChaveTextoApp } from './TextosApp';
@@ -28,22 +26,16 @@ export function escolherIdioma(etiquetas: readonly string[]): Idioma {
   return 'pt-BR';
 }
 
-function idiomaDoAparelho(): Idioma {
-  try {
-    return escolherIdioma(idiomasAparelho());
-  } catch {
-    return 'pt-BR';
-  }
-}
-
-// Fixed at start-up; the app offers no way to switch. Tests choose one with `usarIdioma`.
-let idiomaAtual: Idioma = idiomaDoAparelho();
+// The app's own language until the start hands over the device's (`@/shell/idiomaDoAparelho`,
+// before any text is read); fixed from then on, the app offers no way to switch. Tests choose one
+// with `usarIdioma`.
+let idiomaAtual: Idioma = 'pt-BR';
 
 export function idioma(): Idioma {
   return idiomaAtual;
 }
 
-/** Makes `novo` the language of every text from now on; for tests. */
+/** Makes `novo` the language of every text from now on: once at the start, or in a test. */
 export function usarIdioma(novo: Idioma): void {
   idiomaAtual = novo;
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { DefaultTheme, PaperProvider, configureFonts } from 'react-native-paper';
 
+import { HospedeiroAlertas } from '@/components/alerta';
 import { CamadaDialogos, type CamadaDialogosValor } from '@/components/camadaDialogos';
 import CorpoCarregandoOverlay from '@/components/CorpoCarregandoOverlay';
 import CorpoDialogoMensagem from '@/components/CorpoDialogoMensagem';
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
-import { HospedeiroAlertas } from '@/platform/alerta';
 
 import { PublicarCamada } from './publicarCamada';
 

@@ -3,13 +3,13 @@ import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-c
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { mostrarAlerta } from '@/components/alerta';
 import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct, larguraPct } from '@/config/tela';
-import { mostrarAlerta } from '@/platform/alerta';
 import { useCameraSoEnquantoMontada } from '@/platform/fluxosCamera';
 import { prepararLeitorCodigos } from '@/platform/leitorCodigos';
 import type { PropsTela, SemParametros } from '@/shell/manifesto';

@@ -2,11 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { DialogoPaper } from '@/components/DialogoPaper';
-import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
+
+import { DialogoPaper } from './DialogoPaper';
+import { Texto } from './Texto';
 
 // The browser build's Alert.alert does nothing: alerts wait here, in order, for the host drawn
 // at the root, so one outlives the screen that raised it.

@@ -1,5 +1,4 @@
-import type { PropsCarregandoOverlay } from './CorpoCarregandoOverlay';
-import { useDesenhado } from './camadaDialogos';
+import { useDesenhado, type PropsCarregandoOverlay } from './camadaDialogos';
 
 export type { PropsCarregandoOverlay };
 

@@ -5,14 +5,8 @@ import { Portal } from 'react-native-paper';
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 
+import type { PropsCarregandoOverlay } from './camadaDialogos';
 import { IndicadorOcupado } from './IndicadorOcupado';
-
-export interface PropsCarregandoOverlay {
-  visivel: boolean;
-  /** Fades in and out instead of showing and going at once. */
-  esmaecer?: boolean;
-  testID?: string;
-}
 
 const DURACAO_ESMAECER_MS = 200;
 const usarDriverNativo = Platform.OS !== 'web';

@@ -1,33 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { Configuracao } from '@/config/Configuracao';
 import { textos } from '@/config/TabelaTextos';
 import { alturaPct } from '@/config/tela';
+
+import type { PropsDialogoMensagem } from './camadaDialogos';
 import { DialogoBase } from './DialogoBase';
 import { Texto } from './Texto';
 
 const { cores, fonts } = Configuracao;
-
-export interface PropsDialogoMensagem {
-  visivel: boolean;
-  titulo: string;
-  /** The body, 1% of the screen height below the title; absent, the content is `children` alone. */
-  mensagem?: string;
-  /** Longer bodies are cut at this many lines. */
-  linhasMensagem?: number;
-  /** The body's text size; `fonts.pequena` unless given. */
-  tamanhoMensagem?: number;
-  /** More content below the body, such as a field. */
-  children?: ReactNode;
-  aoConfirmar: () => void;
-  /** Runs for the Cancel button and when the dialog is dismissed (backdrop, back key, Escape). */
-  aoCancelar: () => void;
-  textoConfirmar?: string;
-  textoCancelar?: string;
-  testID: string;
-}
 
 /** The message dialog itself, in Paper's dialog: see `DialogoMensagem`. */
 export default function CorpoDialogoMensagem({

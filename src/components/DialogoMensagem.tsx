@@ -1,5 +1,4 @@
-import type { PropsDialogoMensagem } from './CorpoDialogoMensagem';
-import { useDesenhado } from './camadaDialogos';
+import { useDesenhado, type PropsDialogoMensagem } from './camadaDialogos';
 
 export type { PropsDialogoMensagem };
 

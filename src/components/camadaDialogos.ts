@@ -4,10 +4,36 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 
-import type { PropsCarregandoOverlay } from './CorpoCarregandoOverlay';
-import type { PropsDialogoMensagem } from './CorpoDialogoMensagem';
+/** What `DialogoMensagem` and the message dialog's body drawn in the layer take. */
+export interface PropsDialogoMensagem {
+  visivel: boolean;
+  titulo: string;
+  /** The body, 1% of the screen height below the title; absent, the content is `children` alone. */
+  mensagem?: string;
+  /** Longer bodies are cut at this many lines. */
+  linhasMensagem?: number;
+  /** The body's text size; `fonts.pequena` unless given. */
+  tamanhoMensagem?: number;
+  /** More content below the body, such as a field. */
+  children?: ReactNode;
+  aoConfirmar: () => void;
+  /** Runs for the Cancel button and when the dialog is dismissed (backdrop, back key, Escape). */
+  aoCancelar: () => void;
+  textoConfirmar?: string;
+  textoCancelar?: string;
+  testID: string;
+}
+
+/** What `CarregandoOverlay` and the overlay's body drawn in the layer take. */
+export interface PropsCarregandoOverlay {
+  visivel: boolean;
+  /** Fades in and out instead of showing and going at once. */
+  esmaecer?: boolean;
+  testID?: string;
+}
 
 /**
  * The layer that dialogs and overlays are drawn in (Paper's provider and its portal host), with

@@ -3,11 +3,11 @@
  * against the bare baselines in bench/base, in Chromium. Every figure is printed with its target;
  * the run names the targets missed and fails on them only with `--strict`.
  *
- *   tsx scripts/bench.ts [--strict] [--only profiler|web]
+ *   tsx bench/bench.ts [--strict] [--only profiler|web]
  */
-import { medirProfiler } from '../bench/profiler';
-import { Relatorio } from '../bench/relatorio';
-import { medirWeb } from '../bench/web';
+import { medirProfiler } from './profiler';
+import { Relatorio } from './relatorio';
+import { medirWeb } from './web';
 
 const MODULOS: Record<string, (rel: Relatorio) => void | Promise<void>> = {
   profiler: medirProfiler,

@@ -25,6 +25,36 @@ const navegacaoDireta = {
   message: 'Take the navigation operations from useNavegacao (@/shell/servicos).',
 };
 
+// The layers of src/, top to bottom: each takes from its own and from those below it; services and
+// platform stand on one level and take nothing from each other. Type-only imports count too.
+// (`scripts/camadas.test.ts` checks the same and that no imports run in a circle.)
+const CAMADAS = [
+  ['app'],
+  ['features'],
+  ['components'],
+  ['shell'],
+  ['services', 'platform'],
+  ['config'],
+];
+const camadasUmSentido = CAMADAS.flatMap((nivel, i) =>
+  nivel.map((camada) => {
+    const acima = [...CAMADAS.slice(0, i).flat(), ...nivel.filter((c) => c !== camada)];
+    const abaixo = CAMADAS.flat().filter((c) => !acima.includes(c));
+    return {
+      target: `./src/${camada}`,
+      from: [
+        ...acima.map((c) => `./src/${c}`),
+        './scripts',
+        './test',
+        './bench',
+        './server',
+        './e2e',
+      ],
+      message: `Imports run down the layers: src/${camada} takes from ${abaixo.join(', ')} only.`,
+    };
+  }),
+);
+
 export default defineConfig([
   expoConfig,
   prettier,
@@ -51,6 +81,12 @@ export default defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [hooksTipados, ...pecasCompartilhadas] }],
     },
+  },
+  {
+    // Tests stand outside the layers: they assemble the app to drive it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: camadasUmSentido }] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'scripts/**', 'e2e/**'],

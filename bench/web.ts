@@ -562,8 +562,8 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
     rel.alvo(
       'first page answered -> 20 cards drawn',
       `${ms(pl)} (${primeiraLumeo.map((x) => x.ms.toFixed(0)).join(', ')}) vs bare grid ${ms(pb)} = ${razao(pl, pb)}`,
-      '<= 1.5x',
-      pl <= 1.5 * pb,
+      '<= 1.2x',
+      pl <= 1.2 * pb,
     );
     const tl = mediana(primeiraLumeo.map((x) => x.desdeToqueMs));
     const tb = mediana(primeiraBase.map((x) => x.desdeToqueMs));

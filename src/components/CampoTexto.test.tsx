@@ -7,7 +7,7 @@ import { alturaPct } from '@/config/tela';
 
 import { aguardarAnimacoes } from '../../test/animacoes';
 
-import { ALTURA_CAMPO, CampoTexto, LinhaErro, posicaoRotulo } from './CampoTexto';
+import { ALTURA_CAMPO, CampoTexto, posicaoRotulo } from './CampoTexto';
 
 const { cores, fonts } = Configuracao;
 
@@ -108,19 +108,5 @@ describe('CampoTexto', () => {
     // The lock only marks the field.
     expect(screen.queryByTestId('campo.icone')).toBeNull();
     expect(screen.getByTestId('campo.icone', { includeHiddenElements: true })).toBeOnTheScreen();
-  });
-});
-
-describe('LinhaErro', () => {
-  it.each([
-    ['shown', 'Telefone inválido', true, 'Telefone inválido', false],
-    ['hidden, keeping its place', 'Telefone inválido', false, 'Telefone inválido', true],
-    ['without a text, an empty line', '', true, '\u00a0', true],
-  ])('%s', (_caso, texto, visivel, desenhado, oculta) => {
-    render(<LinhaErro testID="erro" texto={texto} visivel={visivel} />);
-    const linha = screen.getByTestId('erro', { includeHiddenElements: true });
-    expect(linha).toHaveTextContent(desenhado);
-    expect(linha.props['aria-hidden']).toBe(oculta);
-    expect(StyleSheet.flatten(linha.props.style).opacity).toBe(oculta ? 0 : 1);
   });
 });

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
-  type PressableStateCallbackType,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -15,10 +13,12 @@ import {
 
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
-import { alturaPct, larguraPct } from '@/config/tela';
+import { alturaPct } from '@/config/tela';
 
+import { comOpacidade } from './comOpacidade';
 import type { GlifoMaterial } from './glifos';
-import { Icone } from './Icone';
+import { IconeCampo } from './IconeCampo';
+import { useAnimacaoPara } from './useAnimacaoPara';
 
 /** An icon at the field's right that does something when pressed (the password's eye). */
 export interface IconeDireitaCampo {
@@ -77,20 +77,6 @@ const COLUNA_ICONE = MARGEM + CAIXA_ICONE;
 const ESPACO_ACIMA_TEXTO = 24;
 const ESPACO_ABAIXO_TEXTO = 4;
 
-// Material's light palette, in which the fields have always been drawn.
-const COR_TEXTO = 'rgba(28, 27, 31, 1)';
-const COR_ROTULO = 'rgba(73, 69, 79, 1)';
-const COR_ERRO = 'rgba(179, 38, 30, 1)';
-
-/** `#rrggbb` at the given opacity. */
-function comOpacidade(hex: string, opacidade: number): string {
-  const canal = (i: number) => parseInt(hex.slice(i, i + 2), 16);
-  return `rgba(${canal(1)}, ${canal(3)}, ${canal(5)}, ${opacidade})`;
-}
-
-const COR_TOQUE_ICONE = comOpacidade(cores.textInput.icone, 0.12);
-const COR_PONTEIRO_ICONE = comOpacidade(cores.textInput.icone, 0.06);
-
 // Android paints the selection over the text: it must let the text show through.
 const COR_SELECAO = Platform.OS === 'android' ? comOpacidade(cores.primaria, 0.54) : cores.primaria;
 
@@ -110,103 +96,6 @@ export function posicaoRotulo(altura: number | undefined, tamanhoFonte: number) 
     subida: CENTRO_ROTULO_ELEVADO - (topo + Math.round(alturaLinha) / 2),
     escala: TAMANHO_ROTULO_ELEVADO / tamanhoFonte,
   };
-}
-
-/** Starts an animation of `valor` to `alvo` when `alvo` changes; the first draw shows it still. */
-function useAnimacaoPara(alvo: number, duracaoMs: (alvo: number) => number) {
-  const [valor] = useState(() => new Animated.Value(alvo));
-  const anterior = useRef(alvo);
-  useEffect(() => {
-    if (anterior.current === alvo) return;
-    anterior.current = alvo;
-    Animated.timing(valor, {
-      toValue: alvo,
-      duration: duracaoMs(alvo),
-      useNativeDriver: true,
-    }).start();
-  }, [alvo, valor, duracaoMs]);
-  return valor;
-}
-
-const duracaoErro = (alvo: number) => (alvo === 1 ? 150 : 180);
-
-/**
- * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
- * when a field that is left shows or drops its error (a press on Advance that ends the editing
- * would otherwise land beside the button). A field without an error text keeps an empty line, so
- * that every field of a form stands at the same distance from the next.
- */
-export function LinhaErro({
-  texto,
-  visivel,
-  testID,
-}: {
-  texto: string;
-  visivel: boolean;
-  testID: string;
-}) {
-  const mostrada = visivel && texto !== '';
-  const opacidade = useAnimacaoPara(mostrada ? 1 : 0, duracaoErro);
-  return (
-    <Animated.Text
-      testID={testID}
-      aria-hidden={!mostrada}
-      maxFontSizeMultiplier={1.5}
-      style={[styles.erro, { opacity: opacidade }]}
-    >
-      {texto === '' ? '\u00a0' : texto}
-    </Animated.Text>
-  );
-}
-
-type EstadoToque = PressableStateCallbackType & { hovered?: boolean };
-
-/** An icon of the field in its round touch area, centred on a box beside the text. */
-function IconeCampo({
-  icone,
-  tamanho,
-  lado,
-  topo,
-  aoPressionar,
-  rotulo,
-  testID,
-  decorativo,
-}: {
-  icone: GlifoMaterial;
-  tamanho: number;
-  lado: 'left' | 'right';
-  topo: number;
-  aoPressionar: () => void;
-  rotulo?: string;
-  testID?: string;
-  /** Only marks the field: out of the focus order and of what a screen reader reads. */
-  decorativo: boolean;
-}) {
-  const diametro = tamanho + 2 * 8;
-  return (
-    <View style={[styles.caixaIcone, { top: topo, [lado]: MARGEM }]}>
-      <View
-        style={[
-          styles.circuloIcone,
-          { width: diametro, height: diametro, borderRadius: diametro / 2 },
-        ]}
-      >
-        <Pressable
-          testID={testID}
-          onPress={aoPressionar}
-          style={({ pressed, hovered }: EstadoToque) => [
-            styles.toqueIcone,
-            pressed ? styles.iconePressionado : hovered && styles.iconeSobPonteiro,
-          ]}
-          {...(decorativo
-            ? { focusable: false, tabIndex: -1 as const, accessible: false, 'aria-hidden': true }
-            : { accessibilityRole: 'button' as const, accessibilityLabel: rotulo })}
-        >
-          <Icone icone={icone} size={tamanho} cor={cores.textInput.icone} comCaixa={false} />
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 const duracaoRotulo = (alvo: number) => (alvo === 1 ? DURACAO_SUBIDA_MS : DURACAO_DESCIDA_MS);
@@ -320,7 +209,7 @@ export function CampoTexto({
             right: recuoDireito,
             fontSize,
             lineHeight: alturaLinha,
-            color: ativo ? cores.primaria : COR_ROTULO,
+            color: ativo ? cores.primaria : cores.textInput.rotulo,
             transform: [
               { translateY: elevado.interpolate({ inputRange: [0, 1], outputRange: [0, subida] }) },
               { scale: elevado.interpolate({ inputRange: [0, 1], outputRange: [1, escala] }) },
@@ -335,8 +224,7 @@ export function CampoTexto({
           testID={`${testID}.icone`}
           icone={icone}
           tamanho={tamanhoIcone}
-          lado="left"
-          topo={topoIcone}
+          caixa={[styles.caixaIcone, { top: topoIcone, left: MARGEM }]}
           decorativo={aoPressionarIcone === undefined}
           rotulo={rotuloIcone}
           aoPressionar={() => {
@@ -350,8 +238,7 @@ export function CampoTexto({
           testID={iconeDireita.testID}
           icone={iconeDireita.icone}
           tamanho={fonts.iconeMedio}
-          lado="right"
-          topo={topoIcone}
+          caixa={[styles.caixaIcone, { top: topoIcone, right: MARGEM }]}
           decorativo={false}
           rotulo={iconeDireita.rotulo}
           aoPressionar={() => {
@@ -377,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGEM,
     fontWeight: '400',
     textAlign: 'left',
-    color: COR_TEXTO,
+    color: cores.textInput.texto,
     textAlignVertical: 'center',
     backgroundColor: 'transparent',
     ...(Platform.OS === 'web' ? ({ outline: 'none' } as object) : null),
@@ -398,25 +285,5 @@ const styles = StyleSheet.create({
     height: CAIXA_ICONE,
     justifyContent: 'center',
     alignItems: 'center',
-  },
-  circuloIcone: { overflow: 'hidden' },
-  toqueIcone: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    cursor: 'pointer',
-  } as ViewStyle,
-  iconePressionado: { backgroundColor: COR_TOQUE_ICONE },
-  iconeSobPonteiro: { backgroundColor: COR_PONTEIRO_ICONE },
-  erro: {
-    width: larguraPct(90),
-    fontFamily: fontePadrao,
-    fontWeight: '400',
-    fontSize: fonts.miniMicro,
-    lineHeight: 20,
-    letterSpacing: 0.25,
-    paddingHorizontal: 12,
-    color: COR_ERRO,
-    textAlign: 'left',
   },
 });

@@ -11,7 +11,15 @@ const cores = {
   fundoTelaSecundario: '#F2F2F2',
   icone: '#777777',
   navegacao: { titulo: '#FFFFFF', botaoVoltar: '#FFFFFF', iconeAcao: '#FFFFFF' },
-  textInput: { icone: '#777777', erro: '#FF0000' },
+  textInput: {
+    icone: '#777777',
+    erro: '#FF0000',
+    // The field's text, resting label and error line: Material's light palette, in which the
+    // fields have always been drawn.
+    texto: '#1C1B1F',
+    rotulo: '#49454F',
+    linhaErro: '#B3261E',
+  },
   drawer: { icone: '#777777', iconeNavegacao: '#FFFFFF', menuSelecionado: '#F0EBEB' },
   fonte: { primaria: '#000000', secundaria: '#969FAA', terciaria: '#FFFFFF' },
   botaoPrimario: { fundo: '#ef6c00', fonte: '#FFFFFF', rippleColor: '#FFFFFF' },

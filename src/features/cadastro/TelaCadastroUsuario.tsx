@@ -2,12 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as TextInputNativo } from 'react-native';
 
 import { BotaoPrimario } from '@/components/BotaoPrimario';
-import {
-  ALTURA_CAMPO,
-  CampoTexto,
-  LinhaErro,
-  type IconeDireitaCampo,
-} from '@/components/CampoTexto';
+import { ALTURA_CAMPO, CampoTexto, type IconeDireitaCampo } from '@/components/CampoTexto';
+import { LinhaErro } from '@/components/LinhaErro';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
 import { Configuracao } from '@/config/Configuracao';

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Configuracao } from '@/config/Configuracao';
 import { formatarTexto, textos } from '@/config/TabelaTextos';
 
+import type { GlifoMaterial } from './glifos';
 import { Texto } from './Texto';
 
 export const QUANTIDADE_MINIMA = 1;
@@ -64,25 +65,14 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
       testID={testID}
       style={[styles.caixa, { width: totalWidth, height: totalHeight }, containerStyle]}
     >
-      <Pressable
+      <BotaoSeletor
         testID={`${testID}.diminuir`}
-        onPress={diminuir}
-        accessibilityRole="button"
-        accessibilityLabel={formatarTexto(rotulos.diminuir, item)}
-        disabled={!podeDiminuir}
-        style={({ pressed }) => [
-          styles.botao,
-          { width: larguraBotao },
-          pressed && styles.pressionado,
-        ]}
-      >
-        <MaterialCommunityIcons
-          aria-hidden
-          name="minus"
-          size={fonts.iconeMedio}
-          color={cores.fonte.primaria}
-        />
-      </Pressable>
+        icone="minus"
+        rotulo={formatarTexto(rotulos.diminuir, item)}
+        habilitado={podeDiminuir}
+        largura={larguraBotao}
+        aoPressionar={diminuir}
+      />
       <View style={[styles.valor, styles.separadores]}>
         <Texto
           testID={`${testID}.valor`}
@@ -93,28 +83,52 @@ export const SeletorQuantidade = memo(function SeletorQuantidade({
           {value}
         </Texto>
       </View>
-      <Pressable
+      <BotaoSeletor
         testID={`${testID}.aumentar`}
-        onPress={aumentar}
-        accessibilityRole="button"
-        accessibilityLabel={formatarTexto(rotulos.aumentar, item)}
-        disabled={!podeAumentar}
-        style={({ pressed }) => [
-          styles.botao,
-          { width: larguraBotao },
-          pressed && styles.pressionado,
-        ]}
-      >
-        <MaterialCommunityIcons
-          aria-hidden
-          name="plus"
-          size={fonts.iconeMedio}
-          color={cores.fonte.primaria}
-        />
-      </Pressable>
+        icone="plus"
+        rotulo={formatarTexto(rotulos.aumentar, item)}
+        habilitado={podeAumentar}
+        largura={larguraBotao}
+        aoPressionar={aumentar}
+      />
     </View>
   );
 });
+
+/** The minus or plus of the selector, a third of its width. */
+function BotaoSeletor({
+  testID,
+  icone,
+  rotulo,
+  habilitado,
+  largura,
+  aoPressionar,
+}: {
+  testID: string;
+  icone: GlifoMaterial;
+  rotulo: string;
+  habilitado: boolean;
+  largura: number;
+  aoPressionar: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={aoPressionar}
+      accessibilityRole="button"
+      accessibilityLabel={rotulo}
+      disabled={!habilitado}
+      style={({ pressed }) => [styles.botao, { width: largura }, pressed && styles.pressionado]}
+    >
+      <MaterialCommunityIcons
+        aria-hidden
+        name={icone}
+        size={fonts.iconeMedio}
+        color={cores.fonte.primaria}
+      />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   caixa: {

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as TextInputNativo } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput as TextInputNativo } from 'react-native';
 
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { ALTURA_CAMPO, CampoTexto, type IconeDireitaCampo } from '@/components/CampoTexto';
 import { LinhaErro } from '@/components/LinhaErro';
 import { Tela } from '@/components/Tela';
@@ -13,6 +12,7 @@ import { propsCampoEmail } from '@/platform/campoEmail';
 import { useAppDispatch, useAppSelector } from '@/shell/hooks';
 import { useNavegacao } from '@/shell/servicos';
 
+import { BotoesCancelarAvancar } from './BotoesCancelarAvancar';
 import {
   acicionaMascaraTelefone,
   comparaSenhas,
@@ -212,22 +212,13 @@ export default function TelaCadastroUsuario() {
           {textos.textoExplicaSenha}
         </Texto>
 
-        <View style={styles.botoes}>
-          <BotaoPrimario
-            testID="cadastro.cancelar"
-            titulo={textos.botaoCancelar}
-            habilitado
-            width={larguraPct(35)}
-            acao={voltar}
-          />
-          <BotaoPrimario
-            testID="cadastro.avancar"
-            titulo={textos.botaoAvancar}
-            habilitado={habilitaBotao}
-            width={larguraPct(35)}
-            acao={_enviarDados}
-          />
-        </View>
+        <BotoesCancelarAvancar
+          testID="cadastro"
+          aoCancelar={voltar}
+          aoAvancar={_enviarDados}
+          habilitaAvancar={habilitaBotao}
+          style={styles.botoes}
+        />
       </ScrollView>
     </Tela>
   );
@@ -248,10 +239,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.micro,
     color: Configuracao.cores.fonte.primaria,
   },
-  botoes: {
-    width: larguraPct(90),
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginTop: alturaPct(3),
-  },
+  botoes: { width: larguraPct(90), marginTop: alturaPct(3) },
 });

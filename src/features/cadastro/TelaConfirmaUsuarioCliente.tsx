@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BotaoPrimario } from '@/components/BotaoPrimario';
 import { GrupoRadio, type ItemRadio } from '@/components/GrupoRadio';
 import { Tela } from '@/components/Tela';
 import { Texto } from '@/components/Texto';
@@ -11,6 +10,7 @@ import { alturaPct, larguraPct } from '@/config/tela';
 import { useAppSelector } from '@/shell/hooks';
 import { useNavegacao } from '@/shell/servicos';
 
+import { BotoesCancelarAvancar } from './BotoesCancelarAvancar';
 import { selecionarNome } from './CadastroReducer';
 
 const { cores, fonts, strings } = Configuracao;
@@ -57,22 +57,12 @@ export default function TelaConfirmaUsuarioCliente() {
           linhasRotulo={2}
           tamanhoFonte={fonts.pequena}
         />
-        <View style={styles.botoes}>
-          <BotaoPrimario
-            testID="confirma.cancelar"
-            titulo={textos.botaoCancelar}
-            habilitado
-            width={larguraPct(35)}
-            acao={voltar}
-          />
-          <BotaoPrimario
-            testID="confirma.avancar"
-            titulo={textos.botaoAvancar}
-            habilitado
-            width={larguraPct(35)}
-            acao={_navegar}
-          />
-        </View>
+        <BotoesCancelarAvancar
+          testID="confirma"
+          aoCancelar={voltar}
+          aoAvancar={_navegar}
+          habilitaAvancar
+        />
       </View>
     </Tela>
   );
@@ -81,5 +71,4 @@ export default function TelaConfirmaUsuarioCliente() {
 const styles = StyleSheet.create({
   corpo: { paddingHorizontal: larguraPct(5), paddingTop: alturaPct(3), rowGap: alturaPct(3) },
   pergunta: { fontSize: fonts.media, color: cores.fonte.primaria },
-  botoes: { flexDirection: 'row', justifyContent: 'space-around' },
 });

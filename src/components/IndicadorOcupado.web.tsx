@@ -11,7 +11,8 @@ const ARCO = 0.75;
 /**
  * The busy indicator: in the browser an arc drawn like Paper's, turned by a CSS animation. Paper's
  * own turns by JavaScript in every frame there, which made each frame of a scroll over the grid's
- * footer longer.
+ * footer longer. react-native-web's ActivityIndicator turns the same way but looks otherwise: a
+ * quarter arc with square ends over a faint whole ring, thicker, faster, and 20 and 36 wide.
  */
 export function IndicadorOcupado({ size, color, testID, style }: PropsIndicadorOcupado) {
   const diametro = DIAMETROS[size];

@@ -1,12 +1,14 @@
 import type { Idioma } from '@/config/TabelaTextos';
 
+type TabelaTextos = typeof import('@/config/TabelaTextos');
+
 /** The texts' language in a fresh load of the app's modules, on a device with these languages. */
 function idiomaNoInicio(idiomasAparelho: () => string[], comInicio = true): Idioma {
   let lido: Idioma | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/platform/idiomasAparelho', () => ({ idiomasAparelho }));
-    if (comInicio) require('./idiomaDoAparelho');
-    lido = (require('@/config/TabelaTextos') as typeof import('@/config/TabelaTextos')).idioma();
+    if (comInicio) require('./idiomaDoAparelho').usarIdiomaDoAparelho();
+    lido = (require('@/config/TabelaTextos') as TabelaTextos).idioma();
   });
   return lido!;
 }
@@ -29,4 +31,22 @@ it('keeps the app’s own language on a device that cannot tell', () => {
 
 it('leaves the texts in the app’s own language until the start hands over the device’s', () => {
   expect(idiomaNoInicio(() => ['en-US'], false)).toBe('pt-BR');
+});
+
+it('sets the language before the root loads the app, whose modules read texts as they load', () => {
+  let idiomaAoCarregar: Idioma | undefined;
+  const registrados: unknown[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/idiomasAparelho', () => ({ idiomasAparelho: () => ['en-GB'] }));
+    jest.doMock('expo', () => ({
+      registerRootComponent: (raiz: unknown) => registrados.push(raiz),
+    }));
+    jest.doMock('@/app/App', () => {
+      idiomaAoCarregar = (require('@/config/TabelaTextos') as TabelaTextos).idioma();
+      return { __esModule: true, default: 'App' };
+    });
+    require('../../index');
+  });
+  expect(idiomaAoCarregar).toBe('en');
+  expect(registrados).toEqual(['App']);
 });

@@ -1,10 +1,14 @@
 import { escolherIdioma, usarIdioma } from '@/config/TabelaTextos';
 import { idiomasAparelho } from '@/platform/idiomasAparelho';
 
-// Imported by the root before anything else, so that every text is read in the device's language,
-// those that a module reads as it loads included. A device that cannot tell keeps the app's own.
-try {
-  usarIdioma(escolherIdioma(idiomasAparelho()));
-} catch {
-  // pt-BR stays.
+/**
+ * Hands the texts the device's language, once, as the app starts (index.ts), before any module
+ * that reads a text as it loads. A device that cannot tell keeps the app's own language.
+ */
+export function usarIdiomaDoAparelho(): void {
+  try {
+    usarIdioma(escolherIdioma(idiomasAparelho()));
+  } catch {
+    // pt-BR stays.
+  }
 }

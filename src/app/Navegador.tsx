@@ -34,9 +34,9 @@ export interface PropsNavegador {
 export default function Navegador({ recomeco }: PropsNavegador) {
   const pronto = () => {
     mostrarTitulo();
-    // Runs after the container's own effects, so that the browser's history has its first entry
-    // before any operation that waited for the navigator moves on from it.
-    navegadorPronto();
+    // The operations that waited run once the container's own effects are done, so that the
+    // browser's history has its first entry before any of them moves on from it.
+    void Promise.resolve().then(navegadorPronto);
   };
   return (
     <CamadaNavegador>

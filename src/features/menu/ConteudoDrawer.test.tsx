@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
@@ -253,7 +253,11 @@ describe('the account page', () => {
         .getAllByTestId('cabecalho.titulo')
         .some((t) => t.props.children === textos.tituloConta),
     ).toBe(true);
-    expect(screen.getByText('Conta')).toBeOnTheScreen();
+    // The page's own text, besides the header's title, which reads the same in Portuguese.
+    const corpo = within(screen.getByTestId('tela.conta'))
+      .getAllByText('Conta')
+      .filter((t) => t.props.testID !== 'cabecalho.titulo');
+    expect(corpo).toHaveLength(1);
 
     const navegacoes = screen.getAllByTestId('cabecalho.navegacao');
     await user.press(navegacoes[navegacoes.length - 1]);

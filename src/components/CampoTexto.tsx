@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   TextInput,
@@ -18,7 +17,7 @@ import { alturaPct } from '@/config/tela';
 import { comOpacidade } from './comOpacidade';
 import type { GlifoMaterial } from './glifos';
 import { IconeCampo } from './IconeCampo';
-import { useAnimacaoPara } from './useAnimacaoPara';
+import { TextoAnimado } from './TextoAnimado';
 
 /** An icon at the field's right that does something when pressed (the password's eye). */
 export interface IconeDireitaCampo {
@@ -129,7 +128,7 @@ export function CampoTexto({
   const vazio = props.value === undefined ? vazioProprio : props.value === '';
   // A field that takes no text keeps its look at rest even when it holds the focus.
   const ativo = focado && props.editable !== false;
-  const elevado = useAnimacaoPara(ativo || !vazio ? 1 : 0, duracaoRotulo);
+  const elevado = ativo || !vazio ? 1 : 0;
 
   const guardarEntrada = useCallback(
     (no: TextInput | null) => {
@@ -196,11 +195,15 @@ export function CampoTexto({
             : { backgroundColor: cores.textInput.icone, transform: [{ scaleY: 0.5 }] },
         ]}
       />
-      <Animated.Text
+      <TextoAnimado
         testID={`${testID}.rotulo`}
         aria-hidden
         numberOfLines={1}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
+        alvo={elevado}
+        duracaoMs={duracaoRotulo}
+        de={{ translateY: 0, scale: 1 }}
+        para={{ translateY: subida, scale: escala }}
         style={[
           styles.rotulo,
           {
@@ -210,15 +213,11 @@ export function CampoTexto({
             fontSize,
             lineHeight: alturaLinha,
             color: ativo ? cores.primaria : cores.textInput.rotulo,
-            transform: [
-              { translateY: elevado.interpolate({ inputRange: [0, 1], outputRange: [0, subida] }) },
-              { scale: elevado.interpolate({ inputRange: [0, 1], outputRange: [1, escala] }) },
-            ],
           },
         ]}
       >
         {label}
-      </Animated.Text>
+      </TextoAnimado>
       {icone !== undefined && (
         <IconeCampo
           testID={`${testID}.icone`}

@@ -1,14 +1,16 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Configuracao } from '@/config/Configuracao';
 import { fontePadrao } from '@/config/fontePadrao';
 import { larguraPct } from '@/config/tela';
 
-import { useAnimacaoPara } from './useAnimacaoPara';
+import { TextoAnimado } from './TextoAnimado';
 
 const { cores, fonts } = Configuracao;
 
 const duracaoErro = (alvo: number) => (alvo === 1 ? 150 : 180);
+const OCULTA = { opacity: 0 };
+const MOSTRADA = { opacity: 1 };
 
 /**
  * The error line under a field. Hidden, it keeps its place, so that the buttons below do not move
@@ -26,16 +28,19 @@ export function LinhaErro({
   testID: string;
 }) {
   const mostrada = visivel && texto !== '';
-  const opacidade = useAnimacaoPara(mostrada ? 1 : 0, duracaoErro);
   return (
-    <Animated.Text
+    <TextoAnimado
       testID={testID}
       aria-hidden={!mostrada}
       maxFontSizeMultiplier={1.5}
-      style={[styles.erro, { opacity: opacidade }]}
+      alvo={mostrada ? 1 : 0}
+      duracaoMs={duracaoErro}
+      de={OCULTA}
+      para={MOSTRADA}
+      style={styles.erro}
     >
       {texto === '' ? '\u00a0' : texto}
-    </Animated.Text>
+    </TextoAnimado>
   );
 }
 

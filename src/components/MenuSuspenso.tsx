@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -27,19 +27,26 @@ interface Props {
   readonly estiloOpcao?: object;
 }
 
-/** An option that takes the keyboard's focus as the menu opens, the first one at least. */
-function OpcaoFocada({ primeira, ...props }: PressableProps & { primeira: boolean }) {
+/**
+ * An option that takes the keyboard's focus as the menu opens, the first one at least. The menu's
+ * library draws the options twice as it opens: once out of sight, to measure them, then where
+ * they show. Only the shown ones take the focus, and only while the menu is still open: a key
+ * pressed between the two drawings (Tab, say) has the focus where it sent it.
+ */
+function OpcaoFocada({
+  primeira,
+  aberto,
+  ...props
+}: PressableProps & { primeira: boolean; aberto: RefObject<boolean> }) {
   const ref = useRef<View>(null);
-  useFocoAoMostrar(ref, primeira);
+  const focar = useCallback(() => primeira && aberto.current, [primeira, aberto]);
+  useFocoAoMostrar(ref, focar, true);
   return (
     <View ref={ref}>
       <Pressable {...props} />
     </View>
   );
 }
-
-const PRIMEIRA = (props: PressableProps) => <OpcaoFocada primeira {...props} />;
-const OUTRA = (props: PressableProps) => <OpcaoFocada primeira={false} {...props} />;
 
 const conteinerMenu = (opcoes: ReactNode) => <View role="menu">{opcoes}</View>;
 // A share of the screen, as every size: the host's fixed width wraps "Remover do carrinho".
@@ -52,9 +59,23 @@ const LARGURA_DO_TEXTO = { width: larguraPct(60) };
  */
 export function MenuSuspenso({ children, rotulo, opcoes, testID, estiloOpcao }: Props) {
   const [aberto, setAberto] = useState(false);
+  // Whether it is open as of the last key or press, ahead of the drawing that shows it.
+  const abertoAgora = useRef(false);
   const botao = useRef<View>(null);
+  const [PRIMEIRA, OUTRA] = useMemo(
+    () => [
+      (props: PressableProps) => <OpcaoFocada primeira aberto={abertoAgora} {...props} />,
+      (props: PressableProps) => <OpcaoFocada primeira={false} aberto={abertoAgora} {...props} />,
+    ],
+    [],
+  );
 
+  const abrir = useCallback(() => {
+    abertoAgora.current = true;
+    setAberto(true);
+  }, []);
   const fechar = useCallback(() => {
+    abertoAgora.current = false;
     setAberto(false);
     focarPrimeiro(botao);
   }, []);
@@ -71,7 +92,7 @@ export function MenuSuspenso({ children, rotulo, opcoes, testID, estiloOpcao }: 
       <Menu opened={aberto} onBackdropPress={fechar}>
         <MenuTrigger
           testID={testID}
-          onPress={() => setAberto(true)}
+          onPress={abrir}
           accessibilityRole="button"
           accessibilityLabel={rotulo}
           customStyles={{

@@ -20,7 +20,11 @@ export function useTeclas(_ativo: boolean, _acoes: AcoesTeclas): void {}
 export function useForaDoAlcance(_ref: RefObject<View | null>, _fora: boolean): void {}
 
 /** Moves the keyboard's focus into what `ref` draws each time `mostrar` turns true. */
-export function useFocoAoMostrar(_ref: RefObject<View | null>, _mostrar: boolean): void {}
+export function useFocoAoMostrar(
+  _ref: RefObject<View | null>,
+  _mostrar: boolean | (() => boolean),
+  _soNaJanela = false,
+): void {}
 
 /** Moves the keyboard's focus to the first stop inside what `ref` draws. */
 export function focarPrimeiro(_ref: RefObject<View | null>): void {}

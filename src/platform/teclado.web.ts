@@ -42,14 +42,25 @@ export function useForaDoAlcance(ref: RefObject<View | null>, fora: boolean): vo
 
 /**
  * Moves the keyboard's focus to the first stop inside what `ref` draws each time `mostrar` turns
- * true, as a panel that opens over the page takes it.
+ * true, as a panel that opens over the page takes it. With `soNaJanela`, only when it is drawn
+ * inside the window: a copy drawn out of sight (to be measured, say) leaves the focus alone.
  */
-export function useFocoAoMostrar(ref: RefObject<View | null>, mostrar: boolean): void {
+export function useFocoAoMostrar(
+  ref: RefObject<View | null>,
+  mostrar: boolean | (() => boolean),
+  soNaJanela = false,
+): void {
   useEffect(() => {
-    if (!mostrar) return;
+    if (!(typeof mostrar === 'function' ? mostrar() : mostrar)) return;
     const no = ref.current as unknown as HTMLElement | null;
-    no?.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
-  }, [ref, mostrar]);
+    if (!no || (soNaJanela && !naJanela(no))) return;
+    no.querySelector<HTMLElement>('[tabindex="0"], button, input')?.focus();
+  }, [ref, mostrar, soNaJanela]);
+}
+
+function naJanela(no: HTMLElement): boolean {
+  const { top, left } = no.getBoundingClientRect();
+  return top < window.innerHeight && left < window.innerWidth;
 }
 
 /** Moves the keyboard's focus to the first stop inside what `ref` draws, if it is still drawn. */

@@ -552,6 +552,9 @@ export async function medirWeb(rel: Relatorio): Promise<void> {
       bytesL <= 450e3,
     );
 
+    rel.secao(
+      `Chromium, the catalogue's first page beside the bare grid, median of ${REPETICOES} loads`,
+    );
     const [primeiraLumeo, primeiraBase] = await emTurnos(
       REPETICOES,
       () => medirPrimeiraPagina(b, abrirGradeLumeo, SELETOR_CARTAO_LUMEO, CARTAO_LUMEO),

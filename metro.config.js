@@ -33,15 +33,20 @@ config.cacheVersion = chave;
 const raiz = process.env.LUMEO_METRO_CACHE || path.join(__dirname, '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: path.join(raiz, chave) })];
 
+/** Runs the script of scripts/ that cuts a font down into `pasta`, before the bundler starts. */
+function cortarFontes(script, pasta) {
+  execFileSync(
+    process.execPath,
+    [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', script), pasta],
+    { stdio: 'inherit' },
+  );
+}
+
 // The web build ships each icon font cut down to the glyphs the app names (scripts/icones.ts,
 // which also fails the build when the code names a glyph its table lacks); the phones keep the
 // whole fonts, installed with the app. Every build takes the fonts' glyph maps cut down alike.
 const pastaIcones = path.join(__dirname, 'icones-web');
-execFileSync(
-  process.execPath,
-  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'icones.ts'), pastaIcones],
-  { stdio: 'inherit' },
-);
+cortarFontes('icones.ts', pastaIcones);
 const FONTE_ICONES =
   /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](MaterialCommunityIcons|Ionicons)\.ttf$/;
 const MAPA_GLIFOS =
@@ -49,11 +54,7 @@ const MAPA_GLIFOS =
 // The web build's text font, cut down to the characters its texts can hold (scripts/fonteTexto.ts):
 // the app asks for the package's file and is handed the cut one.
 const pastaFonteTexto = path.join(__dirname, 'fonte-web');
-execFileSync(
-  process.execPath,
-  [require.resolve('tsx/cli'), path.join(__dirname, 'scripts', 'fonteTexto.ts'), pastaFonteTexto],
-  { stdio: 'inherit' },
-);
+cortarFontes('fonteTexto.ts', pastaFonteTexto);
 const FONTE_TEXTO =
   /[\\/]@fontsource-variable[\\/]roboto[\\/]files[\\/]roboto-latin-wght-normal\.woff2$/;
 config.resolver.assetExts.push('woff2');

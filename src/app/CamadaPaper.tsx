@@ -12,7 +12,7 @@ import { PublicarCamada } from './publicarCamada';
 
 // Paper's texts and fields take the app-wide font from here; the app's own texts from `Texto`.
 // DefaultTheme is Paper's light MD3 theme, under the one name its import rewrite knows.
-export const temaPaper = {
+const temaPaper = {
   ...DefaultTheme,
   fonts: configureFonts({ config: { fontFamily: fontePadrao } }),
   colors: { ...DefaultTheme.colors, primary: Configuracao.cores.primaria },

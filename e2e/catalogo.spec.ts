@@ -64,7 +64,17 @@ test('a photo fades in where it is seen; one that arrives out of sight is whole 
   });
   const primeira = await paginaCatalogo(page.request, 0);
   const principal = new PaginaPrincipal(page);
+  // The photos arrive once the drawer's scene has slid in: during the slide the cards stand
+  // outside the window, and a photo that arrives out of sight is shown without a fade.
+  let soltarFotos = () => {};
+  const fotosSoltas = new Promise<void>((resolve) => (soltarFotos = resolve));
+  await page.route('**/fotos/**', async (rota) => {
+    await fotosSoltas;
+    await rota.continue();
+  });
   await principal.entrarComoVisitante();
+  await expect.poll(async () => (await principal.grade().boundingBox())?.x).toBe(0);
+  soltarFotos();
   const fadesDe = (id: number | string) =>
     principal
       .cartao(id)

@@ -203,7 +203,10 @@ for (const modo of ['keyboard', 'mouse'] as const) {
     if (modo === 'keyboard') {
       await menu.focus();
       await page.keyboard.press('Enter');
-      await expect(carrinho.opcaoRemover()).toBeVisible();
+      // The option takes the focus once the menu is drawn in its place.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role')))
+        .toBe('menuitem');
       await page.keyboard.press('Enter');
     } else {
       await menu.click();

@@ -24,6 +24,7 @@ import {
 } from './dev-services';
 import { seedDemoAccounts } from './seed-auth';
 import { portasLivres } from '../test/portasLivres';
+import { alive, descendants } from '../test/processos';
 
 function occupy(port: number): Promise<Server> {
   const server = createServer();
@@ -72,32 +73,6 @@ async function directoryRecords(
   const { idToken, localId } = (await signIn.json()) as { idToken: string; localId: string };
   const response = await fetch(`${services.serverUrl}/Usuarios/${localId}.json?auth=${idToken}`);
   return response.json();
-}
-
-/** Every process below `pid`, read from /proc. */
-function descendants(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
-    } catch {
-      // ended meanwhile
-    }
-  }
-  const below = children.get(pid) ?? [];
-  return below.flatMap((child) => [child, ...descendants(child)]);
-}
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 describe('describeExit', () => {

@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { portasLivres } from '../test/portasLivres';
+import { alive, descendants } from '../test/processos';
 import { assertPortFree } from './dev-services';
 
 const ROOT = resolve(__dirname, '..');
@@ -42,38 +43,6 @@ async function startNpm(): Promise<Run> {
     void exited.then(() => fail(new Error(`npm start ended early:\n${text}`)));
   });
   return { npm, dataDir, ports, output: () => text, exited };
-}
-
-/** Every process below `pid`, read from /proc. */
-function descendants(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      children.set(ppid, [...(children.get(ppid) ?? []), Number(entry)]);
-    } catch {
-      // ended meanwhile
-    }
-  }
-  const all: number[] = [];
-  const walk = (p: number): void =>
-    (children.get(p) ?? []).forEach((c) => {
-      all.push(c);
-      walk(c);
-    });
-  walk(pid);
-  return all;
-}
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function commandOf(pid: number): string {
